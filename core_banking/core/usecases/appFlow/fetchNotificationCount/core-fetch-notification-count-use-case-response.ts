@@ -1,0 +1,3 @@
+export class CoreFetchNotificationCountUseCaseResponse {
+  constructor(readonly count: number) {}
+}
