@@ -1,0 +1,13 @@
+export type RemoteVersionUpdate = (
+  appVersion: string,
+  messageForVersion: string,
+  baseUrl: string,
+  webUrl: string,
+  masterCardUrl: string,
+  publicKey: string,
+) => Promise<void> | void;
+
+export class HandleRemoteVersionRequest {
+  /** Called with the activated values after every real-time configuration update. */
+  constructor(readonly onUpdate: RemoteVersionUpdate) {}
+}
