@@ -1,0 +1,204 @@
+import http from 'node:http';
+import net from 'node:net';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CoreNetworkMethod } from '../../core/constants/core-network-method.ts';
+import { CoreAuthenticationException } from '../../core/exceptions/core-authentication-exception.ts';
+import { CoreException } from '../../core/exceptions/core-exception.ts';
+import { CoreNetworkSettings } from '../../core/settings/core-network-settings.ts';
+import { CoreStringResponseModel } from '../../core/shared/models/core-string-response-model.ts';
+import { FakeCertificatePinning } from '../../testing/fake-certificate-pinning.ts';
+import { LoggerServicesImp } from '../logger/logger-services-imp.ts';
+import type { CoreCertificatePinning } from './core-certificate-pinning.ts';
+import { CoreHttpNetworkClient, type CoreHttpTimeouts } from './core-http-network-client.ts';
+import type { CoreNetworkRequestOptions } from './core-network-repository.ts';
+import { CoreNetworkRepositoryImpl } from './core-network-repository-impl.ts';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+const envelope = (fields: object) => JSON.stringify({ messages: [], traceId: 't', ...fields });
+const routes: Record<string, (res: http.ServerResponse) => void> = {
+  '/api/good': (res) => res.end(envelope({ type: 1, content: 'done' })),
+  '/api/stringType': (res) => res.end(envelope({ type: '1', content: 'done' })),
+  '/api/notJson': (res) => res.end('<html>oops</html>'),
+  '/api/array': (res) => res.end('[1,2]'),
+  '/api/empty': (res) => res.end(''),
+  '/api/refused': (res) => res.end(envelope({ type: 0, messages: ['الرصيد غير كاف'] })),
+  '/api/noMessage': (res) => res.end(envelope({ type: 3 })),
+  '/api/401': (res) => res.writeHead(401).end(),
+  '/api/403': (res) => res.writeHead(403).end(),
+  '/api/500': (res) => res.writeHead(500).end(envelope({ type: 1 })),
+  '/api/slow': (res) => setTimeout(() => res.end(envelope({ type: 1, content: 'late' })), 300),
+  '/api/hang': () => {},
+};
+
+let server: http.Server;
+let baseUrl = '';
+const seen: Seen[] = [];
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (body += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      const route = routes[(req.url ?? '').split('?')[0].replace(/^\/root/, '')] ?? routes['/api/good'];
+      route(res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+function repository(options: { base?: string; fingerprints?: string[]; pinning?: CoreCertificatePinning; timeouts?: CoreHttpTimeouts } = {}) {
+  const settings = new CoreNetworkSettings({ baseUrl: options.base ?? baseUrl, allowedFingerprints: options.fingerprints ?? [] });
+  const client = new CoreHttpNetworkClient(settings, new LoggerServicesImp(), options.pinning ?? new FakeCertificatePinning(), options.timeouts);
+  return new CoreNetworkRepositoryImpl(client);
+}
+
+function send(repo: CoreNetworkRepositoryImpl, endPoint: string, options: CoreNetworkRequestOptions = {}, method = CoreNetworkMethod.post) {
+  return repo.request(method, {}, endPoint, () => new CoreStringResponseModel(), options);
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<Error> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('expected the request to fail');
+}
+
+const lastSeen = () => seen[seen.length - 1];
+
+describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
+  it('returns the decoded reply of a success', async () => {
+    const reply = await send(repository(), 'api/good');
+    expect(reply).toBeInstanceOf(CoreStringResponseModel);
+    expect([reply.type, reply.content, reply.traceId]).toEqual([1, 'done', 't']);
+  });
+
+  it.each([
+    ['a "type" given as text', 'api/stringType', CoreException, 'coreNetworkParseResponseException'],
+    ['a body that is no JSON', 'api/notJson', CoreException, 'coreNetworkParseResponseException'],
+    ['a JSON array', 'api/array', CoreException, 'coreNetworkParseResponseException'],
+    ['an empty body', 'api/empty', CoreException, 'coreNetworkParseResponseException'],
+    ['a refusal with a server message', 'api/refused', CoreException, 'الرصيد غير كاف'],
+    ['a refusal without messages', 'api/noMessage', CoreException, 'coreApiTaskFailed'],
+    ['status 401', 'api/401', CoreAuthenticationException, 'coreNetworkUnAuthorizedException'],
+    ['status 403', 'api/403', CoreAuthenticationException, 'coreNetworkForbiddenException'],
+    ['status 500, even with a success body', 'api/500', CoreException, 'coreNetworkServerResponseErrorException'],
+  ])('maps %s to its key', async (_name, endPoint, kind, key) => {
+    const error = await failureOf(send(repository(), endPoint));
+    expect(error.constructor).toBe(kind);
+    expect(String(error)).toBe(key);
+    expect((error as CoreException).endPoint).toBe(endPoint);
+  });
+
+  it('keeps only the client error message as realException', async () => {
+    const error = (await failureOf(send(repository(), 'api/401', { authToken: 'secret-token' }))) as CoreAuthenticationException;
+    expect(error.realException).toBe('Request failed with status code 401');
+    expect(JSON.stringify(error)).not.toContain('secret-token');
+  });
+
+  it('waits past the send limit for a slow reply once the request is sent', async () => {
+    const reply = await send(repository({ timeouts: { sendMs: 100, receiveMs: 2_000 } }), 'api/slow');
+    expect(reply.content).toBe('late');
+  });
+
+  it('fails with the server-error key when the reply never comes', async () => {
+    const error = (await failureOf(send(repository({ timeouts: { sendMs: 100, receiveMs: 200 } }), 'api/hang'))) as CoreException;
+    expect([error.constructor, error.message, error.realException]).toEqual([CoreException, 'coreNetworkServerErrorException', 'Receive time-out exceeded']);
+  });
+
+  it('fails with the server-error key when the request is not sent within the send limit', async () => {
+    const stalled: CoreCertificatePinning = { verify: () => new Promise(() => {}) };
+    const before = seen.length;
+    const error = (await failureOf(send(repository({ fingerprints: ['AB'], pinning: stalled, timeouts: { sendMs: 100, receiveMs: 60_000 } }), 'api/good'))) as CoreException;
+    expect([error.message, error.realException]).toEqual(['coreNetworkServerErrorException', 'Certificate check timed out']);
+    expect(seen.length).toBe(before);
+  });
+
+  it('fails with the server-error key when the connection is refused', async () => {
+    const closed = net.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    const error = await failureOf(send(repository({ base: `http://127.0.0.1:${port}` }), 'api/good'));
+    expect(String(error)).toBe('coreNetworkServerErrorException');
+  });
+
+  it('sends nothing when no base URL is configured', async () => {
+    const before = seen.length;
+    const error = await failureOf(send(repository({ base: '' }), 'api/good', { authToken: 'tok' }));
+    expect(String(error)).toBe('coreNetworkServerErrorException');
+    expect(seen.length).toBe(before);
+  });
+
+  it.each([
+    ['a token', 'abc.def', 'Bearer abc.def'],
+    ['an empty token', '', undefined],
+  ])('sends the authorization header only with a non-empty token: %s', async (_name, authToken, expected) => {
+    await send(repository(), 'api/good', { authToken });
+    expect(lastSeen().headers.authorization).toBe(expected);
+  });
+
+  it('sends a JSON body, and "{}" for a GET without parameters', async () => {
+    const repo = repository();
+    await send(repo, 'api/good', { bodyParameters: { amount: 5, note: 'تحويل' } }, CoreNetworkMethod.put);
+    expect([lastSeen().method, lastSeen().headers['content-type'], JSON.parse(lastSeen().body)]).toEqual(['PUT', 'application/json', { amount: 5, note: 'تحويل' }]);
+    await send(repo, 'api/good', {}, CoreNetworkMethod.get);
+    expect([lastSeen().method, lastSeen().body]).toEqual(['GET', '{}']);
+  });
+
+  it('sends a multipart form with its fields in order and as text', async () => {
+    await send(repository(), 'api/good', { bodyParameters: { Version: '2.2.5', ProductType: 100, DeviceName: 'هاتف' } }, CoreNetworkMethod.openSession);
+    const { method, headers, body } = lastSeen();
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(headers['content-type'] ?? '')?.[1];
+    expect(method).toBe('POST');
+    expect(boundary).toBeDefined();
+    const fields = body
+      .split(`--${boundary}`)
+      .slice(1, -1)
+      .map((part) => /name="([^"]+)"\r\n\r\n(.*)\r\n$/s.exec(part)?.slice(1));
+    expect(fields).toEqual([['Version', '2.2.5'], ['ProductType', '100'], ['DeviceName', 'هاتف']]);
+  });
+
+  it('appends percent-encoded query parameters after a query the endpoint carries, joining slashes once', async () => {
+    await send(repository({ base: `${baseUrl}/root/` }), '/api/good?page=1', { queryParameters: { q: 'a b&c', flag: null } }, CoreNetworkMethod.get);
+    expect(lastSeen().url).toBe('/root/api/good?page=1&q=a%20b%26c&flag');
+  });
+
+  describe('certificate pinning', () => {
+    it('checks a base URL once per client with colons dropped from the fingerprints', async () => {
+      const pinning = new FakeCertificatePinning('verified');
+      const repo = repository({ fingerprints: ['AB:CD:EF'], pinning });
+      await send(repo, 'api/good');
+      await send(repo, 'api/good');
+      expect(pinning.calls).toEqual([{ baseUrl, fingerprints: ['ABCDEF'] }]);
+    });
+
+    it('does not send a request whose certificate check fails', async () => {
+      const before = seen.length;
+      const error = await failureOf(send(repository({ fingerprints: ['AB'], pinning: new FakeCertificatePinning(new Error('fingerprint mismatch')) }), 'api/good'));
+      expect(String(error)).toBe('coreNetworkServerErrorException');
+      expect(seen.length).toBe(before);
+    });
+
+    it('goes ahead where the platform reports pinning as unsupported', async () => {
+      const reply = await send(repository({ fingerprints: ['AB'], pinning: new FakeCertificatePinning('unsupported') }), 'api/good');
+      expect(reply.content).toBe('done');
+    });
+  });
+});

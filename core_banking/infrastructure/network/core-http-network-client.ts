@@ -1,0 +1,162 @@
+import axios, { type AxiosInstance, type AxiosProgressEvent, type RawAxiosRequestHeaders } from 'axios';
+import { jsonText, type JsonMap } from '../../core/abstracts/core-json-model.ts';
+import { coreHttpVerb, coreNetworkMethodKey, isFormMethod } from '../../core/constants/core-network-method.ts';
+import type { CoreNetworkSettings } from '../../core/settings/core-network-settings.ts';
+import type { LoggerServices } from '../logger/logger-services.ts';
+import { type CoreCertificatePinning, normalizeFingerprint } from './core-certificate-pinning.ts';
+import { NetworkClient, type NetworkClientRequest, type NetworkClientResponse } from './network-client.ts';
+import { NetworkClientError, type NetworkClientErrorKind } from './network-client-error.ts';
+import { encodeMultipart } from './multipart-form.ts';
+import { joinUrl, withQuery } from './network-url.ts';
+
+export interface CoreHttpTimeouts {
+  /** Until the request (pinning check, connection, body) is sent. */
+  sendMs: number;
+  /** From then until the whole reply has arrived. */
+  receiveMs: number;
+}
+
+/**
+ * The receive limit is separate and longer on purpose: one limit over the whole request would
+ * report a slow but successful money operation as failed and invite a second send.
+ */
+export const defaultHttpTimeouts: CoreHttpTimeouts = { sendMs: 12_000, receiveMs: 60_000 };
+
+const certificateCodes = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'CERT_UNTRUSTED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+const connectionCodes = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'EPIPE']);
+
+function kindOfCode(code: string | undefined): NetworkClientErrorKind {
+  if (code === undefined) return 'unknown';
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'connectionTimeout';
+  if (code === 'ERR_CANCELED') return 'cancel';
+  if (certificateCodes.has(code)) return 'badCertificate';
+  if (connectionCodes.has(code)) return 'connectionError';
+  return 'unknown';
+}
+
+function formFields(body: JsonMap): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body)) fields[key] = value === null || value === undefined ? '' : jsonText(value);
+  return fields;
+}
+
+function pathOnly(endPoint: string): string {
+  const query = endPoint.indexOf('?');
+  return query < 0 ? endPoint : endPoint.slice(0, query);
+}
+
+/**
+ * The HTTP implementation of `NetworkClient`. It keeps the network settings it was built with;
+ * a base URL that passed the pinning check is not checked again by this object.
+ */
+export class CoreHttpNetworkClient extends NetworkClient {
+  readonly #settings: CoreNetworkSettings;
+  readonly #logger: LoggerServices;
+  readonly #pinning: CoreCertificatePinning;
+  readonly #timeouts: CoreHttpTimeouts;
+  readonly #http: AxiosInstance;
+  readonly #pinnedBaseUrls = new Set<string>();
+
+  constructor(settings: CoreNetworkSettings, logger: LoggerServices, pinning: CoreCertificatePinning, timeouts: CoreHttpTimeouts = defaultHttpTimeouts) {
+    super();
+    this.#settings = settings;
+    this.#logger = logger;
+    this.#pinning = pinning;
+    this.#timeouts = timeouts;
+    this.#http = axios.create();
+  }
+
+  async requestClient(request: NetworkClientRequest): Promise<NetworkClientResponse> {
+    const { baseUrl } = this.#settings;
+    const methodKey = coreNetworkMethodKey(request.method);
+    this.#logger.setNewLog(['request', methodKey, pathOnly(request.endPoint), `pinned: ${this.#settings.allowedFingerprints.length > 0}`]);
+    // Without a base URL the request would go to the page's own origin, bearer token included.
+    if (baseUrl.trim() === '') throw new NetworkClientError('connectionError', 'No base URL is configured');
+
+    const controller = new AbortController();
+    let timedOut: NetworkClientErrorKind | undefined;
+    const expire = (kind: NetworkClientErrorKind) => () => {
+      timedOut = kind;
+      controller.abort();
+    };
+    let timer = setTimeout(expire('sendTimeout'), this.#timeouts.sendMs);
+    let sent = false;
+    const markSent = () => {
+      if (sent) return;
+      sent = true;
+      clearTimeout(timer);
+      timer = setTimeout(expire('receiveTimeout'), this.#timeouts.receiveMs);
+    };
+
+    try {
+      await this.#checkPinning(baseUrl, controller.signal);
+      const form = isFormMethod(request.method) ? encodeMultipart(formFields(request.bodyParameters)) : undefined;
+      const headers: RawAxiosRequestHeaders = { 'Content-Type': form ? form.contentType : 'application/json' };
+      if (request.authToken !== '') headers['Authorization'] = `Bearer ${request.authToken}`;
+      const response = await this.#http.request<string>({
+        url: withQuery(joinUrl(baseUrl, request.endPoint), request.queryParameters),
+        method: coreHttpVerb(request.method),
+        headers,
+        data: form ? form.body : JSON.stringify(request.bodyParameters),
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: (status) => status >= 200 && status < 300,
+        signal: controller.signal,
+        // The send phase ends when the platform reports the body handed over; where it reports
+        // no upload progress (a browser GET), at the first bytes of the reply.
+        onUploadProgress: (event: AxiosProgressEvent) => {
+          if (event.total !== undefined && event.loaded >= event.total) markSent();
+        },
+        onDownloadProgress: markSent,
+      });
+      this.#logger.setNewLog(['response', methodKey, pathOnly(request.endPoint), String(response.status)]);
+      const responseHeaders: Record<string, string> = {};
+      for (const [name, value] of Object.entries(response.headers)) {
+        if (value !== undefined && value !== null) responseHeaders[name] = String(value);
+      }
+      return { statusCode: response.status, headers: responseHeaders, body: response.data, request: { method: methodKey, endPoint: request.endPoint } };
+    } catch (error) {
+      throw this.#toClientError(error, timedOut);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async #checkPinning(baseUrl: string, signal: AbortSignal): Promise<void> {
+    const fingerprints = this.#settings.allowedFingerprints;
+    if (fingerprints.length === 0 || this.#pinnedBaseUrls.has(baseUrl)) return;
+    const aborted = new Promise<never>((_, reject) => {
+      signal.addEventListener('abort', () => reject(new NetworkClientError('sendTimeout', 'Certificate check timed out')), { once: true });
+    });
+    aborted.catch(() => undefined);
+    let result;
+    try {
+      result = await Promise.race([this.#pinning.verify(baseUrl, fingerprints.map(normalizeFingerprint)), aborted]);
+    } catch (error) {
+      if (error instanceof NetworkClientError) throw error;
+      throw new NetworkClientError('badCertificate', error instanceof Error ? error.message : 'Certificate check failed');
+    }
+    // The browser cannot pin; its own certificate checks stand alone there.
+    if (result === 'unsupported') this.#logger.setNewLog(['certificate pinning is not supported on this platform']);
+    this.#pinnedBaseUrls.add(baseUrl);
+  }
+
+  #toClientError(error: unknown, timedOut: NetworkClientErrorKind | undefined): NetworkClientError {
+    if (error instanceof NetworkClientError) return error;
+    if (timedOut) return new NetworkClientError(timedOut, `${timedOut === 'sendTimeout' ? 'Send' : 'Receive'} time-out exceeded`);
+    if (axios.isAxiosError(error)) {
+      if (error.response) return new NetworkClientError('badResponse', error.message, error.response.status);
+      return new NetworkClientError(kindOfCode(error.code), error.message);
+    }
+    return new NetworkClientError('unknown', error instanceof Error ? error.message : '');
+  }
+}

@@ -1,0 +1,79 @@
+import type { CoreBaseServerResponseModel } from '../../core/abstracts/core-base-server-response-model.ts';
+import { isJsonMap, type JsonMap } from '../../core/abstracts/core-json-model.ts';
+import type { CoreNetworkMethod } from '../../core/constants/core-network-method.ts';
+import { CoreAuthenticationException } from '../../core/exceptions/core-authentication-exception.ts';
+import { CoreException } from '../../core/exceptions/core-exception.ts';
+import type { MainException } from '../../core/exceptions/main-exception.ts';
+import { CoreNetworkRepository, type CoreNetworkRequestOptions } from './core-network-repository.ts';
+import type { NetworkClient, NetworkClientResponse } from './network-client.ts';
+import { NetworkClientError } from './network-client-error.ts';
+
+/** Maps a failure of the client to its message key. */
+export function mapClientFailure(error: unknown, endPoint: string): MainException {
+  if (!(error instanceof NetworkClientError)) {
+    return new CoreException('coreNetworkUnknownErrorException', { realException: error instanceof Error ? error.message : String(error), endPoint });
+  }
+  const details = { realException: error.message, endPoint };
+  if (error.kind !== 'badResponse') return new CoreException('coreNetworkServerErrorException', details);
+  if (error.statusCode === 401) return new CoreAuthenticationException('coreNetworkUnAuthorizedException', details);
+  if (error.statusCode === 403) return new CoreAuthenticationException('coreNetworkForbiddenException', details);
+  return new CoreException('coreNetworkServerResponseErrorException', details);
+}
+
+function bodyText(body: unknown): string {
+  if (typeof body === 'string') return body;
+  if (body === null || body === undefined) return '';
+  return JSON.stringify(body) ?? '';
+}
+
+/** Decodes a reply body into the model `fromJson` gives; any failure is "coreNetworkParseResponseException". */
+export function decodeReply<T extends CoreBaseServerResponseModel<unknown>>(response: NetworkClientResponse, fromJson: () => T, endPoint: string): T {
+  const fail = (reason: string) => new CoreException('coreNetworkParseResponseException', { realException: reason, endPoint });
+  const text = bodyText(response.body);
+  if (text.trim() === '') throw fail('empty body');
+  let model: unknown;
+  try {
+    const json: unknown = JSON.parse(text);
+    if (!isJsonMap(json)) throw new TypeError('the body is not a JSON object');
+    const empty = fromJson();
+    model = empty.fromJson(json);
+    if (!(model instanceof empty.constructor)) throw new TypeError('the decoded model is of another kind');
+  } catch (error) {
+    throw fail(error instanceof Error ? error.message : String(error));
+  }
+  return model as T;
+}
+
+export class CoreNetworkRepositoryImpl extends CoreNetworkRepository {
+  readonly #client: NetworkClient;
+
+  constructor(client: NetworkClient) {
+    super();
+    this.#client = client;
+  }
+
+  async request<T extends CoreBaseServerResponseModel<unknown>>(
+    method: CoreNetworkMethod,
+    mockResponse: JsonMap,
+    endPoint: string,
+    fromJson: () => T,
+    options: CoreNetworkRequestOptions = {},
+  ): Promise<T> {
+    let response: NetworkClientResponse;
+    try {
+      response = await this.#client.requestClient({
+        method,
+        mockResponse,
+        endPoint,
+        authToken: options.authToken ?? '',
+        bodyParameters: options.bodyParameters ?? {},
+        queryParameters: options.queryParameters ?? {},
+      });
+    } catch (error) {
+      throw mapClientFailure(error, endPoint);
+    }
+    const model = decodeReply(response, fromJson, endPoint);
+    if (model.type !== 1) throw new CoreException(model.resultMessage, { endPoint });
+    return model;
+  }
+}
