@@ -10,6 +10,7 @@ import { handleForegroundPushMessage } from '../../../infrastructure/push_notifi
 import { MemoryPushMessagingPlatform } from '../../../infrastructure/push_notification/memory-push-messaging-platform.ts';
 import type { CoreHandleRemoteNotificationUseCaseRequest } from '../../usecases/appFlow/handleRemoteNotification/core-handle-remote-notification-use-case-request.ts';
 import { CoreHandleRemoteNotificationUseCaseResponse } from '../../usecases/appFlow/handleRemoteNotification/core-handle-remote-notification-use-case-response.ts';
+import { CoreException } from '../../exceptions/core-exception.ts';
 import { CoreRemoteNotificationBloc, type RemoteNotificationHandler } from './core-remote-notification-bloc.ts';
 import { CoreRemoteNotificationBlocState } from './core-remote-notification-bloc-state.ts';
 
@@ -68,7 +69,7 @@ describe('CoreRemoteNotificationBloc', () => {
   });
 
   it('keeps the previous state when the handling use case fails', async () => {
-    const { bloc, states } = setUp({ call: () => Promise.reject(new Error('coreNetworkUnknownErrorException')) });
+    const { bloc, states } = setUp({ call: () => Promise.reject(new CoreException('coreNetworkUnknownErrorException')) });
     await expect(bloc.updateNotificationCount()).resolves.toBeUndefined();
     expect(states).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { SafeCubit } from '../../abstracts/safe-cubit.ts';
+import { MainException } from '../../exceptions/main-exception.ts';
 import { emptyPushMessage, type CorePushMessage } from '../../../infrastructure/push_notification/core-push-message.ts';
 import type { CorePushNotificationRepository } from '../../../infrastructure/push_notification/core-push-notification-repository.ts';
 import type { CoreAuthenticationRepository } from '../../../infrastructure/authentication/core-authentication-repository.ts';
@@ -55,7 +56,8 @@ export class CoreRemoteNotificationBloc extends SafeCubit<CoreRemoteNotification
     try {
       response = await this.handleRemoteNotification.call(new CoreHandleRemoteNotificationUseCaseRequest(message));
     } catch (error) {
-      if (error instanceof Error) return;
+      // The system's own failures keep the previous state; programming errors surface.
+      if (error instanceof MainException) return;
       throw error;
     }
     this.safelyEmit(
