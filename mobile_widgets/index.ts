@@ -1,1 +1,13 @@
-export {};
+export { MobileWidgets } from './MobileWidgets.ts';
+export * from './MobileThemeSettings.ts';
+export { MobileColors, MobilePrimarySwatch, cssColor, type MobileColor } from './tokens.ts';
+export { MobileInsets, type MobileTextStyle, type MobileTextDecoration, type MobileTextAlign, type MobileTextDirection, type MobileFontWeight } from './styles.ts';
+export { MobileButton, type MobileButtonProps } from './MobileButton.tsx';
+export { MobileLabel, type MobileLabelProps } from './MobileLabel.tsx';
+export { MobileRichLabel, type MobileRichLabelProps, type MobileTextSpan } from './MobileRichLabel.tsx';
+export { MobileTextController } from './MobileTextController.ts';
+export { MobileTextField, type MobileTextFieldProps } from './MobileTextField.tsx';
+export { MobilePickerField, type MobilePickerFieldProps } from './MobilePickerField.tsx';
+export { MobileOtpField, type MobileOtpFieldProps } from './MobileOtpField.tsx';
+export { MobileTapGesture, type MobileTapGestureProps } from './MobileTapGesture.tsx';
+export { MobileLoadingIndicator, type MobileLoadingIndicatorProps } from './MobileLoadingIndicator.tsx';
