@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import type { CorePushMessage } from 'core_banking/infrastructure/push_notification/core-push-message.ts';
 import { CorePushMessagingPlatform, type PushMessageListener } from 'core_banking/infrastructure/push_notification/core-push-messaging-platform.ts';
-import { ensureFirebaseWebApp } from '../remote_config/firebase-web-app.ts';
+import { ensureFirebaseWebApp, firebaseWebOptions } from '../remote_config/firebase-web-app.ts';
 import { toCorePushMessage } from './push-message-conversion.ts';
 import { messagingServiceWorker } from './messaging-service-worker-registration.ts';
 import { webPushTapMessageType } from './web-push-tap.ts';
@@ -20,12 +20,17 @@ export class CoreCapacitorPushMessagingPlatform extends CorePushMessagingPlatfor
   #listening: Promise<void> | undefined;
   readonly #native = Capacitor.isNativePlatform();
 
+  /** A web build without Firebase settings has no messaging at all. */
+  readonly #available = this.#native || firebaseWebOptions() !== undefined;
+
   constructor(private readonly vapidKey: string | undefined = import.meta.env.VITE_FIREBASE_VAPID_KEY) {
     super();
-    if (!this.#native) ensureFirebaseWebApp();
+    // The plugin's web side works on the default Firebase app.
+    if (!this.#native && this.#available) ensureFirebaseWebApp();
   }
 
   async token(): Promise<string> {
+    if (!this.#available) return '';
     try {
       // Asking for a token on the web prompts the user; only an earlier grant gives one.
       const { receive } = await FirebaseMessaging.checkPermissions();
@@ -51,11 +56,13 @@ export class CoreCapacitorPushMessagingPlatform extends CorePushMessagingPlatfor
 
   setBackgroundMessageHandler(handler: (message: CorePushMessage) => Promise<void>): void {
     this.#background = handler;
+    if (!this.#available) return;
     if (this.#native) void this.#listen().catch(() => {});
     else void messagingServiceWorker();
   }
 
   #listen(): Promise<void> {
+    if (!this.#available) return Promise.resolve();
     this.#listening ??= this.#addPluginListeners().catch((error: unknown) => {
       this.#listening = undefined;
       throw error;

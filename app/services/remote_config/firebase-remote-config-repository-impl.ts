@@ -11,34 +11,38 @@ import { ensureFirebaseWebApp } from './firebase-web-app.ts';
 
 /** Remote configuration through the Firebase plugin; real-time updates through the web SDK in a browser. */
 export class FirebaseRemoteConfigRepositoryImpl extends FirebaseRemoteConfigRepository {
-  constructor() {
-    super();
-    // The plugin's web side works on the default Firebase app.
+  /** The plugin's web side works on the default Firebase app; made at first use, so a build without settings fails there, not at start. */
+  #ready(): void {
     if (!Capacitor.isNativePlatform()) ensureFirebaseWebApp();
   }
 
-  setConfigSettings(settings: RemoteConfigFetchSettings): Promise<void> {
-    return FirebaseRemoteConfig.setSettings({
+  async setConfigSettings(settings: RemoteConfigFetchSettings): Promise<void> {
+    this.#ready();
+    await FirebaseRemoteConfig.setSettings({
       fetchTimeoutInSeconds: settings.fetchTimeoutSeconds,
       minimumFetchIntervalInSeconds: settings.minimumFetchIntervalSeconds,
     });
   }
 
-  setDefaults(defaults: Partial<Record<RemoteConfigKey, string>>): Promise<void> {
-    return FirebaseRemoteConfig.setDefaults({ defaults: defaults as Record<string, string> });
+  async setDefaults(defaults: Partial<Record<RemoteConfigKey, string>>): Promise<void> {
+    this.#ready();
+    await FirebaseRemoteConfig.setDefaults({ defaults: defaults as Record<string, string> });
   }
 
   async fetchAndActivate(): Promise<boolean> {
+    this.#ready();
     await FirebaseRemoteConfig.fetchAndActivate();
     return true;
   }
 
   async activate(): Promise<boolean> {
+    this.#ready();
     await FirebaseRemoteConfig.activate();
     return true;
   }
 
   async getString(key: RemoteConfigKey): Promise<string> {
+    this.#ready();
     const { value } = await FirebaseRemoteConfig.getString({ key });
     return value ?? '';
   }
