@@ -3,7 +3,7 @@ import { CoreJwtResponseModel } from '../shared/models/core-jwt-response-model.t
 import { CoreOpenSessionResponseModel } from '../shared/models/core-open-session-response-model.ts';
 import { CoreStringResponseModel } from '../shared/models/core-string-response-model.ts';
 import { CoreBaseServerResponseModel } from './core-base-server-response-model.ts';
-import type { JsonMap } from './core-json-model.ts';
+import { CoreJsonDecodeError, type JsonMap } from './core-json-model.ts';
 
 const decode = (json: JsonMap) => new CoreStringResponseModel().fromJson(json);
 
@@ -29,7 +29,7 @@ describe('CoreBaseServerResponseModel', () => {
     ['jwt content that is not an object', { type: 1, content: 'x' }],
     ['a jwt field of the wrong kind', { type: 1, content: { creds: '1' } }],
   ])('refuses %s', (_name, json) => {
-    expect(() => new CoreJwtResponseModel().fromJson(json)).toThrow(TypeError);
+    expect(() => new CoreJwtResponseModel().fromJson(json)).toThrow(CoreJsonDecodeError);
   });
 
   it.each<[unknown, string]>([

@@ -2,7 +2,7 @@
 export type JsonMap = { [key: string]: unknown };
 
 /** A JSON value of the wrong kind for its key. */
-export class CoreJsonDecodeError extends TypeError {
+export class CoreJsonDecodeError extends Error {
   constructor(key: string, expected: string) {
     super(`"${key}" is not ${expected}`);
     this.name = 'CoreJsonDecodeError';
