@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { APPs } from '../constants/apps.ts';
 import { IbanFormatException, IbanServices } from './iban-services.ts';
 
 /** ISO 7064 MOD 97-10: move the first four characters to the end, letters as numbers, remainder 1. */
@@ -9,7 +10,7 @@ function mod97IsOne(iban: string): boolean {
 }
 
 describe('IbanServices.calculateIBAN', () => {
-  const iban = new IbanServices();
+  const iban = new IbanServices({ currentApp: APPs.Default });
 
   it('builds a 22-character IBAN of a 15-digit account whose check digits pass MOD 97-10', () => {
     const result = iban.calculateIBAN('001234567890123');
@@ -35,7 +36,7 @@ describe('IbanServices.calculateIBAN', () => {
   });
 
   it('puts the bank code of the app variant before the branch', () => {
-    const result = new IbanServices('07').calculateIBAN('12345678');
+    const result = new IbanServices({ currentApp: APPs.Default }, { [APPs.Default]: '07' }).calculateIBAN('12345678');
     expect(result).toMatch(/^LY\d{2}0712312345678$/);
     expect(mod97IsOne(result)).toBe(true);
   });

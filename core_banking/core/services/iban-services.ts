@@ -1,3 +1,6 @@
+import { APPs } from '../constants/apps.ts';
+import type { CoreAppSettings } from '../settings/core-app-settings.ts';
+
 /** Thrown when an account number holds anything but decimal digits. */
 export class IbanFormatException extends Error {
   constructor(accountNumber: string) {
@@ -6,12 +9,17 @@ export class IbanFormatException extends Error {
   }
 }
 
+/** The bank code each app variant puts into its IBANs; the default variant has none. */
+export const ibanBankCodes: Readonly<Record<APPs, string>> = { [APPs.Default]: '' };
+
 /** Derives the Libyan IBAN of an account number. */
 export class IbanServices {
   static readonly shortAccountNumberMessage = 'account number should be vaild';
+  private readonly bankCode: string;
 
-  /** `bankCode` comes from the app variant; the default variant has none. */
-  constructor(private readonly bankCode: string = '') {}
+  constructor(appSettings: Pick<CoreAppSettings, 'currentApp'>, bankCodes: Readonly<Record<APPs, string>> = ibanBankCodes) {
+    this.bankCode = bankCodes[appSettings.currentApp] ?? '';
+  }
 
   /** The IBAN of `accountNumber`; a number of fewer than 5 characters gives `shortAccountNumberMessage`. */
   calculateIBAN(accountNumber: string): string {

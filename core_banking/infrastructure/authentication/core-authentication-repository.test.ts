@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { APPs } from '../../core/constants/apps.ts';
 import { IbanServices } from '../../core/services/iban-services.ts';
 import type { CoreFetchNotificationCountUseCaseRequest } from '../../core/usecases/appFlow/fetchNotificationCount/core-fetch-notification-count-use-case-request.ts';
 import { CoreFetchNotificationCountUseCaseResponse } from '../../core/usecases/appFlow/fetchNotificationCount/core-fetch-notification-count-use-case-response.ts';
@@ -39,7 +40,7 @@ async function setUp(counts: Record<string, number | Error> = { '0': 4, '1': 6 }
   const store = new MemoryBadgeCounterStore();
   const icon = new MemoryAppIconBadge();
   const fetcher = new ScriptedCounts(counts);
-  const repository = new CoreAuthenticationRepository(new CoreBadgerRepositoryImpl(store, icon, new CounterLock()), new IbanServices(), fetcher);
+  const repository = new CoreAuthenticationRepository(new CoreBadgerRepositoryImpl(store, icon, new CounterLock()), new IbanServices({ currentApp: APPs.Default }), fetcher);
   const states: CoreAuthenticationState[] = [];
   repository.state$.subscribe((state) => states.push(state));
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -71,7 +72,7 @@ describe('CoreAuthenticationRepository', () => {
       authStatus: CoreAuthenticationStatus.authenticated,
       username: '912345678',
       userAccountNumber: '001234567890123',
-      userIbanAccountNumber: new IbanServices().calculateIBAN('001234567890123'),
+      userIbanAccountNumber: new IbanServices({ currentApp: APPs.Default }).calculateIBAN('001234567890123'),
       userClassificationId: 3,
       privateNotificationCount: 6,
       publicNotificationCount: 4,
