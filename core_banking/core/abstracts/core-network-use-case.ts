@@ -10,7 +10,7 @@ import type { CoreBaseServerResponseModel } from './core-base-server-response-mo
 import type { JsonMap } from './core-json-model.ts';
 import { CoreBearerToken, readBearerToken } from './core-bearer-token.ts';
 import { openSessionEndPoint, openSessionForm, openSessionMockResponse } from './core-open-session.ts';
-import { CoreUseCase, exceptionText, isExactly, isProgrammingError, startUnawaited } from './core-use-case.ts';
+import { CoreUseCase, exceptionText, isExactly, startUnawaited } from './core-use-case.ts';
 import type { CoreUseCaseRequest } from './core-use-case-request.ts';
 import { CoreNetworkRepository, type CoreNetworkRequestOptions } from '../../infrastructure/network/core-network-repository.ts';
 import { CoreSettingsRepository } from '../../infrastructure/settings/core-settings-repository.ts';
@@ -57,7 +57,6 @@ export abstract class CoreNetworkUseCase<Req extends CoreUseCaseRequest, Res> ex
     try {
       opened = await this.refreshOpenSessionToken();
     } catch (failure) {
-      if (isProgrammingError(failure)) throw failure;
       throw new CoreException(exceptionText(failure));
     }
     if (!opened) throw new CoreException('coreOpenSessionException');
@@ -110,7 +109,6 @@ export abstract class CoreNetworkUseCase<Req extends CoreUseCaseRequest, Res> ex
       startUnawaited(() => settings.refreshDeviceId(deviceId));
       return true;
     } catch (error) {
-      if (isProgrammingError(error)) throw error;
       throw new CoreException(exceptionText(error));
     }
   }

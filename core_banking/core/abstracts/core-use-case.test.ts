@@ -124,9 +124,9 @@ describe('CoreUseCase.call', () => {
     expect([error instanceof CoreException, String(error)]).toEqual([true, text]);
   });
 
-  it('lets a programming error through unchanged', async () => {
-    const fault = new TypeError('x is undefined');
-    expect(await failureOf(new PlainUseCase(() => Promise.reject(fault)).call(new TestRequest()))).toBe(fault);
+  it('turns a fault in the code into a message too, so the screen shows an error instead of breaking', async () => {
+    const error = await failureOf(new PlainUseCase(() => Promise.reject(new TypeError('x is undefined'))).call(new TestRequest()));
+    expect([error instanceof CoreException, String(error)]).toEqual([true, 'TypeError: x is undefined']);
   });
 
   it('reports a remote-configuration failure as the unknown-error key in the network kinds', async () => {

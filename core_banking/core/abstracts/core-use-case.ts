@@ -17,11 +17,6 @@ export function isExactly(error: unknown, ...classes: ExceptionClass[]): boolean
   return classes.includes(kind);
 }
 
-/** Faults in the code itself; use cases let them through instead of turning them into message keys. */
-export function isProgrammingError(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError || error instanceof SyntaxError;
-}
-
 /** The text form of a failure: the message of the system's own exceptions. */
 export function exceptionText(error: unknown): string {
   return String(error);
@@ -53,7 +48,6 @@ export abstract class CoreUseCase<Req extends CoreUseCaseRequest, Res> {
       await this.handleRemoteConfig();
       return await this.action(request);
     } catch (error) {
-      if (isProgrammingError(error)) throw error;
       return this.handleException(request, error);
     }
   }
