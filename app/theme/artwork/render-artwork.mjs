@@ -23,6 +23,6 @@ for (const { source, file, width, height, vars } of outputs) {
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   await page.screenshot({ path: join(images, file), omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  console.log(`${file} ${width}×${height}`);
+  process.stdout.write(`${file} ${width}×${height}\n`);
 }
 await browser.close();
