@@ -1,12 +1,118 @@
 import { expect, test } from '@playwright/test';
+import { button, openOverlays, openShellPreview, pressBack, previewAction, tapBarrier, topOverlay, topPage } from './helpers.ts';
 
-test('the app opens right to left with Arabic text', async ({ page }) => {
-  await page.goto('/');
+test('a fresh load starts at /root, right to left in Arabic, whatever the path', async ({ page }) => {
+  await page.goto('/accountMenu');
+  await expect(page).toHaveURL(/\/root$/);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-  const heading = page.getByRole('heading', { level: 1 });
-  await expect(heading).toContainText('مرحباً');
-  const direction = await heading.evaluate((el) => getComputedStyle(el).direction);
-  expect(direction).toBe('rtl');
-  await page.screenshot({ path: 'test-results/shell.png' });
+  const message = topPage(page).getByText('هذه الخدمة غير متاحة بعد');
+  await expect(message).toBeVisible();
+  expect(await message.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  await page.screenshot({ path: 'test-results/shell-root.png' });
+});
+
+test('an information dialog ignores the barrier, and "appOk" closes it before onDismiss runs', async ({ page }) => {
+  await openShellPreview(page);
+  await previewAction(page, 'رسالة معلومات').click();
+  const dialog = topOverlay(page);
+  await expect(dialog.getByText('تم تسجيل خروجك من حسابك.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-info-dialog.png' });
+  await tapBarrier(page);
+  await expect(openOverlays(page)).toHaveCount(1);
+  await button(dialog, 'حسناً').click();
+  await expect(openOverlays(page)).toHaveCount(0);
+  await expect(page.getByRole('status').getByText('تم الإغلاق')).toBeVisible();
+});
+
+test('back closes the loading dialog, then a sheet, then the page, in that order', async ({ page }) => {
+  await openShellPreview(page);
+  await previewAction(page, 'صفحة بعد تسجيل الدخول').click();
+  await expect(page).toHaveURL(/\/accountMenu$/);
+  const account = topPage(page);
+  await button(account, 'المزيد').click();
+  await expect(account.getByText('تسجيل الخروج')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-more-sheet.png' });
+
+  await pressBack(page);
+  await expect(account.getByText('تسجيل الخروج')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/accountMenu$/);
+  await pressBack(page);
+  await expect(page.locator('#shell-preview-page')).toBeVisible();
+
+  await previewAction(page, 'تحميل').click();
+  await expect(topOverlay(page).getByText('جارٍ التحميل...').first()).toBeVisible();
+  await tapBarrier(page);
+  await expect(openOverlays(page)).toHaveCount(1);
+  await pressBack(page);
+  await expect(openOverlays(page)).toHaveCount(0);
+  await expect(page.locator('#shell-preview-page')).toBeVisible();
+});
+
+test('confirmation: "appNo" only closes it; "appYes" closes it and the next dialog opens over the page', async ({ page }) => {
+  await openShellPreview(page);
+  await previewAction(page, 'تأكيد').click();
+  await button(topOverlay(page), 'لا').click();
+  await expect(openOverlays(page)).toHaveCount(0);
+
+  await previewAction(page, 'تأكيد').click();
+  await button(topOverlay(page), 'نعم').click();
+  await expect(topOverlay(page).getByText('تم التأكيد')).toBeVisible();
+  await expect(openOverlays(page)).toHaveCount(1);
+});
+
+test('a plain dialog closes on a barrier tap', async ({ page }) => {
+  await openShellPreview(page);
+  await previewAction(page, 'نافذة عادية').click();
+  await expect(openOverlays(page)).toHaveCount(1);
+  await tapBarrier(page);
+  await expect(openOverlays(page)).toHaveCount(0);
+});
+
+test('an unregistered route shows not-found on top of the stack, and back returns', async ({ page }) => {
+  await openShellPreview(page);
+  await previewAction(page, 'صفحة غير مسجلة').click();
+  await expect(topPage(page).getByText('الصفحة المطلوبة غير موجودة')).toBeVisible();
+  await button(topPage(page), 'رجوع').first().click();
+  await expect(page.locator('#shell-preview-page')).toBeVisible();
+});
+
+test('a route whose required extra is missing goes to the guest menu instead of failing', async ({ page }) => {
+  await openShellPreview(page);
+  await previewAction(page, 'صفحة بلا بيانات لازمة').click();
+  await expect(page).toHaveURL(/\/publicMenu$/);
+  await expect(page.locator('.app-stack-page')).toHaveCount(1);
+});
+
+test('logout from the "more" sheet lands on the guest menu with one dialog, and back cannot return', async ({ page }) => {
+  await openShellPreview(page);
+  await previewAction(page, 'صفحة بعد تسجيل الدخول').click();
+  const account = topPage(page);
+  await button(account, 'المزيد').click();
+  await button(account, 'إلغاء').click();
+  await expect(account.getByText('تسجيل الخروج')).toHaveCount(0);
+
+  await button(account, 'المزيد').click();
+  await button(account, 'تسجيل الخروج').click();
+  await expect(topOverlay(page).getByText('هل تريد تسجيل الخروج من حسابك؟')).toBeVisible();
+  await button(topOverlay(page), 'نعم').click();
+
+  await expect(page).toHaveURL(/\/publicMenu$/);
+  await expect(topOverlay(page).getByText('تم تسجيل خروجك من حسابك.')).toBeVisible();
+  await expect(openOverlays(page)).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/shell-logged-out.png' });
+  await pressBack(page);
+  await expect(openOverlays(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/publicMenu$/);
+  await expect(page.locator('.app-stack-page')).toHaveCount(1);
+});
+
+test('a banner shows at the top edge and goes away by itself', async ({ page }) => {
+  await openShellPreview(page);
+  await previewAction(page, 'شريط معلومات').click();
+  const banner = page.getByRole('status').getByText('وصلتك رسالة جديدة');
+  await expect(banner).toBeVisible();
+  const box = await page.getByRole('status').first().boundingBox();
+  expect(box?.y ?? -1).toBeLessThan(2);
+  expect(box?.width).toBe(412);
+  await expect(banner).toHaveCount(0, { timeout: 8000 });
 });

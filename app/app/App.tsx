@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { IonApp } from '@ionic/react';
+import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
+import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
+import { AppPipeLineBloc } from 'core_banking/core/features/app/app-pipe-line-bloc.ts';
+import { NavigatorView } from '../services/navigation/navigator-view.tsx';
+import { BlocProvider } from './bloc/bloc-provider.tsx';
+import type { AppShell } from './app-shell.ts';
+import { renderRoutedPage } from './routed-page.tsx';
+import { attachUserInteraction } from './user-interaction.ts';
+import './app-shell.css';
+
+/** The root of the screen tree. */
+export function App({ shell }: { shell: AppShell }) {
+  return <Skeleton shell={shell} />;
+}
+
+/** Provides the app-wide holders, reports every touch and shows the routed, right-to-left app. */
+function Skeleton({ shell }: { shell: AppShell }) {
+  useEffect(() => attachUserInteraction(shell), [shell]);
+  return (
+    <BlocProvider token={CoreAuthenticationRepository} value={shell.auth as CoreAuthenticationRepository}>
+      <BlocProvider token={CoreRemoteNotificationBloc} value={shell.notifications as CoreRemoteNotificationBloc}>
+        <BlocProvider token={AppPipeLineBloc} value={shell.pipeline as AppPipeLineBloc}>
+          <IonApp>
+            <div className="app-root" dir="rtl" lang="ar-LY" style={{ position: 'absolute', inset: 0 }}>
+              <NavigatorView navigator={shell.navigator} banners={shell.banners} renderPage={renderRoutedPage} />
+            </div>
+          </IonApp>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

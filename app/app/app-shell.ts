@@ -1,0 +1,140 @@
+import type { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
+import { CoreAuthenticationStatus } from 'core_banking/infrastructure/authentication/core-authentication-status.ts';
+import type { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
+import type { AppPipeLineBloc } from 'core_banking/core/features/app/app-pipe-line-bloc.ts';
+import { AppRoute, toPath } from '../constants/app-route.ts';
+import type { AppNavigator } from '../services/navigation/app-navigator.ts';
+import type { BannerCenter } from '../services/dialogs/banner-center.ts';
+import type { ScreenContext } from '../services/navigation/screen-context.ts';
+import { DialogHelper } from '../services/dialogs/dialog-helper.tsx';
+import { closeHolder } from './bloc/state-holder.ts';
+import { InactivityTimer } from './inactivity-timer.ts';
+
+export type ShellAuthentication = Pick<CoreAuthenticationRepository, 'state' | 'state$' | 'isLoggedIn' | 'onForceLogout' | 'onDismissForceLogout'>;
+export type ShellNotifications = Pick<CoreRemoteNotificationBloc, 'state' | 'state$' | 'onListenForNotifications' | 'onClearNotification' | 'updateNotificationCount'>;
+export type ShellPipeline = Pick<AppPipeLineBloc, 'state' | 'state$'>;
+
+export const inactivityTimeoutMs = 180_000;
+
+export interface AppShellOptions {
+  auth: ShellAuthentication;
+  notifications: ShellNotifications;
+  pipeline: ShellPipeline;
+  navigator: AppNavigator;
+  banners: BannerCenter;
+  timeoutMs?: number;
+  /** Runs a callback after the current frame. */
+  afterFrame?: (callback: () => void) => void;
+}
+
+/**
+ * The root of the app outside React: the three app-wide holders, the inactivity logout and the
+ * four root listeners. Made once at start-up, so a development double-mount cannot repeat it.
+ */
+export class AppShell {
+  readonly auth: ShellAuthentication;
+  readonly notifications: ShellNotifications;
+  readonly pipeline: ShellPipeline;
+  readonly navigator: AppNavigator;
+  readonly banners: BannerCenter;
+  readonly rootContext: ScreenContext;
+  readonly #timer: InactivityTimer;
+  readonly #afterFrame: (callback: () => void) => void;
+  readonly #stops: (() => void)[] = [];
+  #started = false;
+
+  constructor(options: AppShellOptions) {
+    this.auth = options.auth;
+    this.notifications = options.notifications;
+    this.pipeline = options.pipeline;
+    this.navigator = options.navigator;
+    this.banners = options.banners;
+    this.rootContext = { navigator: options.navigator, banners: options.banners };
+    this.#timer = new InactivityTimer(() => this.#autoLogOut(), options.timeoutMs ?? inactivityTimeoutMs);
+    this.#afterFrame = options.afterFrame ?? ((callback) => setTimeout(callback, 0));
+  }
+
+  get isTimerRunning(): boolean {
+    return this.#timer.isRunning;
+  }
+
+  /** Subscribes the root listeners and starts listening for push messages. Runs once. */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    let auth = this.auth.state;
+    this.#stops.push(
+      this.auth.state$.subscribe((next) => {
+        const previous = auth;
+        auth = next;
+        if (previous.forceLogout !== next.forceLogout) this.#onForceLogout(next.forceLogout);
+        if (previous.authStatus !== next.authStatus) this.#onAuthStatus(next.authStatus);
+        if (previous.privateNotificationCount !== next.privateNotificationCount) void this.notifications.updateNotificationCount().catch(() => {});
+      }),
+    );
+    let notification = this.notifications.state;
+    this.#stops.push(
+      this.notifications.state$.subscribe((next) => {
+        const previous = notification;
+        notification = next;
+        if (previous.notificationTitle !== next.notificationTitle || previous.notificationMessage !== next.notificationMessage) {
+          this.#onNotification(next.notificationTitle, next.notificationMessage);
+        }
+      }),
+    );
+    if (this.auth.state.authStatus === CoreAuthenticationStatus.authenticated) this.#timer.restart();
+    void this.notifications.onListenForNotifications().catch(() => {});
+  }
+
+  /** Every touch: restarts the timer while signed in; a deadline missed in the background logs out first. */
+  handleUserInteraction(): void {
+    if (!this.auth.isLoggedIn) return;
+    if (this.#timer.isOverdue) {
+      this.#timer.check();
+      return;
+    }
+    this.#timer.restart();
+  }
+
+  /** The app came back to the foreground. */
+  onResume(): void {
+    this.#timer.check();
+  }
+
+  dispose(): void {
+    for (const stop of this.#stops.splice(0)) stop();
+    this.#timer.stop();
+    closeHolder(this.auth);
+    closeHolder(this.notifications);
+    closeHolder(this.pipeline);
+  }
+
+  #autoLogOut(): void {
+    if (this.auth.state.authStatus === CoreAuthenticationStatus.authenticated) {
+      void this.auth.onForceLogout('coreAuthorizationExpired').catch(() => {});
+    }
+  }
+
+  #onAuthStatus(status: CoreAuthenticationStatus): void {
+    if (status === CoreAuthenticationStatus.authenticated) this.#timer.restart();
+    else if (status === CoreAuthenticationStatus.unAuthenticated) this.#timer.stop();
+  }
+
+  #onForceLogout(forceLogout: boolean): void {
+    if (!forceLogout) return;
+    const message = this.auth.state.alertMessage;
+    this.auth.onDismissForceLogout();
+    this.navigator.go(toPath(AppRoute.publicMenu));
+    this.#afterFrame(() => {
+      if (this.navigator.isMounted) void DialogHelper.showInfoDialog(this.rootContext, message);
+    });
+  }
+
+  #onNotification(title: string, message: string): void {
+    if (title === '' && message === '') return;
+    this.notifications.onClearNotification();
+    this.#afterFrame(() => {
+      if (this.navigator.isMounted) void DialogHelper.showInfoAlert(this.rootContext, message);
+    });
+  }
+}

@@ -1,0 +1,251 @@
+import type { ReactNode } from 'react';
+import { PageScope } from './page-scope.ts';
+
+/** A routed page on the stack; its extra stays in memory, never in browser history. */
+export interface PageRoute {
+  readonly kind: 'page';
+  readonly id: number;
+  readonly location: string;
+  readonly extra: unknown;
+  readonly scope: PageScope;
+}
+
+export type OverlayKind = 'dialog' | 'modalSheet';
+
+/** A dialog or modal sheet shown above the pages below it. */
+export interface OverlayRoute {
+  readonly kind: OverlayKind;
+  readonly id: number;
+  readonly content: ReactNode;
+  /** A tap on the barrier closes it. */
+  readonly dismissible: boolean;
+}
+
+export type AppRouteEntry = PageRoute | OverlayRoute;
+
+/** A persistent bottom sheet; it belongs to one page and goes away with it. */
+export interface SheetRoute {
+  readonly id: number;
+  readonly ownerId: number;
+  readonly content: ReactNode;
+}
+
+export interface NavigatorSnapshot {
+  /** Bottom to top; the bottom route is always a page. */
+  readonly routes: readonly AppRouteEntry[];
+  readonly sheets: readonly SheetRoute[];
+  /** Overlays that were just closed and still run their closing motion. */
+  readonly leaving: readonly OverlayRoute[];
+}
+
+export interface SheetController {
+  close(): void;
+  readonly closed: Promise<void>;
+}
+
+export interface AppNavigatorOptions {
+  initialLocation: string;
+  /** The pages a root navigation to a location stacks: a child location gives its parent first. */
+  expandLocation?: (location: string) => readonly string[];
+  /** How long a closed overlay stays for its closing motion. */
+  leaveMs?: number;
+}
+
+interface Pending {
+  settle(value: unknown): void;
+  /** Value an overlay is closed with when none is given. */
+  dismissValue: unknown;
+}
+
+/**
+ * The app's one route stack: pages, dialogs and modal sheets in the order they were opened,
+ * plus the persistent sheets of pages. It is the authority on what is shown; the browser's
+ * history and the device back button only ask it to pop.
+ */
+export class AppNavigator {
+  #routes: AppRouteEntry[] = [];
+  #sheets: SheetRoute[] = [];
+  #leaving: OverlayRoute[] = [];
+  #snapshot: NavigatorSnapshot;
+  #nextId = 1;
+  readonly #pending = new Map<number, Pending>();
+  readonly #listeners = new Set<() => void>();
+  readonly #expand: (location: string) => readonly string[];
+  readonly #leaveMs: number;
+  #mounted = false;
+
+  constructor(options: AppNavigatorOptions) {
+    this.#expand = options.expandLocation ?? ((location) => [location]);
+    this.#leaveMs = options.leaveMs ?? 200;
+    this.#routes = this.#expand(options.initialLocation).map((location) => this.#page(location, undefined));
+    this.#snapshot = this.#makeSnapshot();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): NavigatorSnapshot => this.#snapshot;
+
+  /** Whether a view shows this navigator; dialogs of the root listeners need one. */
+  get isMounted(): boolean {
+    return this.#mounted;
+  }
+
+  setMounted(mounted: boolean): void {
+    this.#mounted = mounted;
+  }
+
+  get topPage(): PageRoute {
+    for (let i = this.#routes.length - 1; i >= 0; i--) {
+      const route = this.#routes[i];
+      if (route.kind === 'page') return route;
+    }
+    throw new Error('The route stack has no page');
+  }
+
+  get pages(): readonly PageRoute[] {
+    return this.#routes.filter((route): route is PageRoute => route.kind === 'page');
+  }
+
+  /** Whether the top route or a sheet of the top page can be closed. */
+  get canPop(): boolean {
+    return this.#routes.length > 1 || this.#sheetsOfTop().length > 0;
+  }
+
+  pageById(id: number): PageRoute | undefined {
+    return this.pages.find((page) => page.id === id);
+  }
+
+  /** Pushes a page; the result completes with the value the page is popped with. */
+  push(location: string, extra?: unknown): Promise<unknown> {
+    const page = this.#page(location, extra);
+    this.#routes.push(page);
+    const result = this.#await(page.id, undefined);
+    this.#changed();
+    return result;
+  }
+
+  /** Replaces every route, dialogs and sheets included, with the pages of the location. */
+  go(location: string, extra?: unknown): void {
+    const removed = this.#routes;
+    const locations = this.#expand(location);
+    this.#routes = locations.map((entry, index) => this.#page(entry, index === locations.length - 1 ? extra : undefined));
+    for (const route of [...removed].reverse()) this.#removed(route, undefined);
+    this.#changed();
+  }
+
+  /**
+   * Closes the top route: a sheet of the top page first, else the top dialog, sheet or page.
+   * The bottom page stays. Gives false when there was nothing to close.
+   */
+  popTop(value?: unknown): boolean {
+    const sheets = this.#sheetsOfTop();
+    if (sheets.length > 0) {
+      this.#closeSheet(sheets[sheets.length - 1].id);
+      return true;
+    }
+    if (this.#routes.length <= 1) return false;
+    const route = this.#routes.pop()!;
+    this.#removed(route, value);
+    this.#changed();
+    return true;
+  }
+
+  /** Pops `count` times; zero or less pops nothing. */
+  pop(count = 1, value?: unknown): void {
+    for (let i = 0; i < count; i++) {
+      if (!this.popTop(value)) return;
+    }
+  }
+
+  /** The back key and browser back: close the top overlay as dismissed, else pop the page. */
+  back(): boolean {
+    return this.popTop();
+  }
+
+  showOverlay<T>(kind: OverlayKind, content: ReactNode, options: { dismissible: boolean; dismissValue?: T }): { id: number; result: Promise<T> } {
+    const route: OverlayRoute = { kind, id: this.#nextId++, content, dismissible: options.dismissible };
+    this.#routes.push(route);
+    const result = this.#await(route.id, options.dismissValue) as Promise<T>;
+    this.#changed();
+    return { id: route.id, result };
+  }
+
+  /** Closes one overlay wherever it stands (its own button or barrier). */
+  closeOverlay(id: number, value?: unknown): void {
+    const index = this.#routes.findIndex((route) => route.id === id && route.kind !== 'page');
+    if (index < 0) return;
+    const [route] = this.#routes.splice(index, 1);
+    this.#removed(route, value);
+    this.#changed();
+  }
+
+  isOpen(id: number): boolean {
+    return this.#routes.some((route) => route.id === id) || this.#sheets.some((sheet) => sheet.id === id);
+  }
+
+  showSheet(ownerId: number, content: ReactNode): SheetController {
+    const sheet: SheetRoute = { id: this.#nextId++, ownerId, content };
+    this.#sheets.push(sheet);
+    const closed = this.#await(sheet.id, undefined).then(() => undefined);
+    this.#changed();
+    return { close: () => this.#closeSheet(sheet.id), closed };
+  }
+
+  #closeSheet(id: number): void {
+    const before = this.#sheets.length;
+    this.#sheets = this.#sheets.filter((sheet) => sheet.id !== id);
+    if (this.#sheets.length === before) return;
+    this.#settle(id, undefined);
+    this.#changed();
+  }
+
+  #sheetsOfTop(): SheetRoute[] {
+    const top = this.#routes[this.#routes.length - 1];
+    if (!top || top.kind !== 'page') return [];
+    return this.#sheets.filter((sheet) => sheet.ownerId === top.id);
+  }
+
+  #page(location: string, extra: unknown): PageRoute {
+    return { kind: 'page', id: this.#nextId++, location, extra, scope: new PageScope() };
+  }
+
+  #await(id: number, dismissValue: unknown): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.#pending.set(id, { settle: resolve, dismissValue });
+    });
+  }
+
+  #settle(id: number, value: unknown): void {
+    const pending = this.#pending.get(id);
+    if (!pending) return;
+    this.#pending.delete(id);
+    pending.settle(value === undefined ? pending.dismissValue : value);
+  }
+
+  #removed(route: AppRouteEntry, value: unknown): void {
+    if (route.kind === 'page') {
+      for (const sheet of this.#sheets.filter((entry) => entry.ownerId === route.id)) this.#settle(sheet.id, undefined);
+      this.#sheets = this.#sheets.filter((sheet) => sheet.ownerId !== route.id);
+      route.scope.dispose();
+    } else {
+      this.#leaving = [...this.#leaving, route];
+      setTimeout(() => {
+        this.#leaving = this.#leaving.filter((entry) => entry !== route);
+        this.#changed();
+      }, this.#leaveMs);
+    }
+    this.#settle(route.id, value);
+  }
+
+  #makeSnapshot(): NavigatorSnapshot {
+    return { routes: [...this.#routes], sheets: [...this.#sheets], leaving: [...this.#leaving] };
+  }
+
+  #changed(): void {
+    this.#snapshot = this.#makeSnapshot();
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

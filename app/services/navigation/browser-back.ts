@@ -1,0 +1,66 @@
+import type { AppNavigator } from './app-navigator.ts';
+
+const key = 'appShell';
+
+type Slot = 'base' | 'top';
+
+function slotOf(state: unknown): Slot | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const value = (state as Record<string, unknown>)[key];
+  return value === 'base' || value === 'top' ? value : undefined;
+}
+
+/**
+ * Makes the browser's back button ask the navigator to pop. The history holds two entries of
+ * ours, a base and a top one: leaving the top one is a back request, after which the top one is
+ * put back while the stack can still pop. The URL shows the top page's path; extras never go
+ * into history (a callback or a state holder cannot be cloned there).
+ */
+export function connectBrowserBack(navigator: AppNavigator, win: Window = window): () => void {
+  const history = win.history;
+  const url = () => navigator.topPage.location;
+  let armed = true;
+  let handling = false;
+
+  history.replaceState({ [key]: 'base' }, '', url());
+  history.pushState({ [key]: 'top' }, '', url());
+
+  const onPopState = (event: PopStateEvent) => {
+    const slot = slotOf(event.state);
+    if (slot === 'top') {
+      armed = true;
+      history.replaceState({ [key]: 'top' }, '', url());
+      return;
+    }
+    if (slot !== 'base') return;
+    armed = false;
+    handling = true;
+    try {
+      navigator.back();
+    } finally {
+      handling = false;
+    }
+    if (navigator.canPop) {
+      history.pushState({ [key]: 'top' }, '', url());
+      armed = true;
+    } else {
+      history.replaceState({ [key]: 'base' }, '', url());
+    }
+  };
+
+  const unsubscribe = navigator.subscribe(() => {
+    if (handling) return;
+    if (!armed && navigator.canPop) {
+      history.pushState({ [key]: 'top' }, '', url());
+      armed = true;
+    } else {
+      history.replaceState(history.state, '', url());
+    }
+  });
+
+  win.addEventListener('popstate', onPopState);
+  return () => {
+    win.removeEventListener('popstate', onPopState);
+    unsubscribe();
+  };
+}

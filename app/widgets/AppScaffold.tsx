@@ -1,0 +1,148 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowForward, ellipsisVertical, hourglassOutline, mailOutline } from 'ionicons/icons';
+import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
+import { MobileInsets } from 'mobile_widgets/styles.ts';
+import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
+import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
+import { AppRoute } from '../constants/app-route.ts';
+import { useBloc } from '../app/bloc/bloc-provider.tsx';
+import { useBlocSelector } from '../app/bloc/bloc-builder.tsx';
+import { LocalizationHelper } from '../services/localization/localization-helper.ts';
+import { NavigationHelper } from '../services/dialogs/navigation-helper.ts';
+import { DialogHelper } from '../services/dialogs/dialog-helper.tsx';
+import { BottomSheetHelper } from '../services/dialogs/bottom-sheet-helper.ts';
+import { useScreenContext } from '../services/navigation/screen-context.ts';
+import { blurFocusedField } from '../extensions/focus.ts';
+import { w } from '../extensions/screen-size.ts';
+import { AppColors, css } from './app-colors.ts';
+import { BottomDialog } from './BottomDialog.tsx';
+
+export interface AppScaffoldProps {
+  /** Already translated; empty when absent. */
+  title?: string;
+  body: ReactNode;
+  backgroundColor?: number;
+  floatingActionButton?: ReactNode;
+  resizeToAvoidBottomInset?: boolean;
+  /** The badges and the logout menu, and with them the back arrow. */
+  hasActions?: boolean;
+  hasBackButton?: boolean;
+  /** Id of the page element, for tests and styles. */
+  pageId?: string;
+}
+
+/** The standard page frame: a blue title bar, the back arrow, and on signed-in pages the badges and logout. */
+/** `resizeToAvoidBottomInset` is left to the platform's keyboard handling on the web. */
+export function AppScaffold({ title = '', body, backgroundColor = AppColors.white, floatingActionButton, hasActions = false, hasBackButton = false, pageId }: AppScaffoldProps) {
+  const context = useScreenContext();
+  return (
+    <IonPage id={pageId} className="app-scaffold">
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': css(AppColors.primary), '--min-height': '56px' } as CSSProperties}>
+          {(hasActions || hasBackButton) && (
+            <IonButtons slot="start">
+              <IonButton aria-label={LocalizationHelper.translate('appBack')} onClick={() => NavigationHelper.popNavigation(context)} style={{ color: css(AppColors.white) }}>
+                {/* In right-to-left pages the back arrow points right. */}
+                <IonIcon slot="icon-only" icon={arrowForward} />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle dir="rtl" style={{ textAlign: 'center', fontSize: 18, color: css(AppColors.panel), fontWeight: 400 }}>
+            {title}
+          </IonTitle>
+          {hasActions && (
+            <IonButtons slot="end" style={{ width: w(120), justifyContent: 'flex-end' }}>
+              <AppBarBadges />
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': css(AppColors.primary) } as CSSProperties}>
+        <div className="app-scaffold-body" onClick={blurFocusedField} style={{ background: css(backgroundColor), minHeight: '100%', height: '100%' }}>
+          {body}
+        </div>
+      </IonContent>
+      {floatingActionButton}
+    </IonPage>
+  );
+}
+
+function AppBarBadges() {
+  const context = useScreenContext();
+  const notifications = useBloc(CoreRemoteNotificationBloc);
+  const pending = useBlocSelector(notifications, (state) => state.badgePending + state.badgeCompleted);
+  const unread = useBlocSelector(notifications, (state) => state.badgePrivate);
+  return (
+    <>
+      <BadgeButton
+        icon={hourglassOutline}
+        count={pending}
+        label={LocalizationHelper.translate('appBarTransactions')}
+        onTap={() => void NavigationHelper.pushNavigation(context, AppRoute.transactions)}
+      />
+      <div style={{ width: w(8) }} />
+      <BadgeButton
+        icon={mailOutline}
+        count={unread}
+        label={LocalizationHelper.translate('appBarPrivateMessages')}
+        onTap={() => void NavigationHelper.pushNavigation(context, AppRoute.privateMessages)}
+      />
+      <IonButton aria-label={LocalizationHelper.translate('more_vert')} onClick={() => BottomSheetHelper.showBottomSheeT(context, <LogoutSheet />)} style={{ color: css(AppColors.white) }}>
+        <IonIcon slot="icon-only" icon={ellipsisVertical} />
+      </IonButton>
+    </>
+  );
+}
+
+function BadgeButton({ icon, count, label, onTap }: { icon: string; count: number; label: string; onTap: () => void }) {
+  return (
+    <IonButton aria-label={count > 0 ? `${label} ${count}` : label} onClick={onTap} style={{ color: css(AppColors.white), position: 'relative' }}>
+      <IonIcon slot="icon-only" icon={icon} style={{ fontSize: 24 }} />
+      {count > 0 && (
+        <span
+          key={count}
+          className="app-badge"
+          data-testid="app-bar-badge"
+          style={{
+            position: 'absolute',
+            top: -2,
+            insetInlineEnd: -4,
+            minWidth: 12,
+            padding: 5,
+            borderRadius: 999,
+            background: css(AppColors.badgeRed),
+            color: css(AppColors.white),
+            fontSize: 12,
+            lineHeight: '12px',
+            boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
+          }}
+        >
+          {count}
+        </span>
+      )}
+    </IonButton>
+  );
+}
+
+const sheetButtonPadding = MobileInsets.symmetric({ horizontal: 16, vertical: 4 });
+
+/** The "more" sheet: logout (after a confirmation) and cancel. */
+function LogoutSheet() {
+  const context = useScreenContext();
+  const auth = useBloc(CoreAuthenticationRepository);
+  useBlocSelector(auth, (state) => state.authStatus);
+  const confirmLogout = () => {
+    void DialogHelper.showConfirmDialog(context, 'pageAccountMenuConfirmSignOut', () => {
+      void auth.onForceLogout(LocalizationHelper.translate('appYourAccountIsLogedout'));
+    });
+  };
+  return (
+    <BottomDialog>
+      <div style={{ height: 26 }} />
+      <MobileButton title={LocalizationHelper.translate('appLogout')} onPressed={confirmLogout} padding={sheetButtonPadding} textColor={AppColors.primary} backgroundColor={AppColors.white} />
+      <MobileButton title={LocalizationHelper.translate('appCancel')} onPressed={() => NavigationHelper.dismissDialog(context)} padding={sheetButtonPadding} textColor={AppColors.warning} backgroundColor={AppColors.white} />
+      <div style={{ height: 4 }} />
+    </BottomDialog>
+  );
+}

@@ -1,0 +1,19 @@
+/** One menu entry: the data behind a `MenuListItem` and the guest menu's cards. */
+export class MenuModel {
+  /** Icon name (an ionicons SVG), optional. */
+  readonly icon?: string;
+  /** String-table key or ready text. */
+  readonly title: string;
+  /** Path of an SVG among the app's assets, optional. */
+  readonly iconAsset?: string;
+  readonly description?: string;
+  readonly onTap: () => void;
+
+  constructor(fields: { icon?: string; title: string; iconAsset?: string; description?: string; onTap: () => void }) {
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.iconAsset = fields.iconAsset;
+    this.description = fields.description;
+    this.onTap = fields.onTap;
+  }
+}

@@ -1,0 +1,60 @@
+import { r, sp, w } from '../extensions/screen-size.ts';
+import { AppColors, css } from './app-colors.ts';
+
+/** SVG path of an arc over the inscribed circle, from three o'clock, clockwise, `fraction` of a turn. */
+export function circleArcPath(size: number, strokeWidth: number, fraction: number): string {
+  const share = Math.min(Math.max(Number.isFinite(fraction) ? fraction : 0, 0), 1);
+  const radius = (size - strokeWidth) / 2;
+  const centre = size / 2;
+  if (share === 0) return '';
+  if (share === 1) {
+    return `M ${centre + radius} ${centre} A ${radius} ${radius} 0 1 1 ${centre - radius} ${centre} A ${radius} ${radius} 0 1 1 ${centre + radius} ${centre}`;
+  }
+  const angle = share * 2 * Math.PI;
+  const x = centre + radius * Math.cos(angle);
+  const y = centre + radius * Math.sin(angle);
+  return `M ${centre + radius} ${centre} A ${radius} ${radius} 0 ${share > 0.5 ? 1 : 0} 1 ${x.toFixed(3)} ${y.toFixed(3)}`;
+}
+
+/** The share a ring shows; nothing when there is no total. */
+export function progressFraction(done: number, total: number): number {
+  return total > 0 ? done / total : 0;
+}
+
+export function CircleBorderPainter({ color, strokeWidth, fraction, size }: { color: number; strokeWidth: number; fraction: number; size: number }) {
+  return (
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ position: 'absolute', inset: 0 }} aria-hidden>
+      <path d={circleArcPath(size, strokeWidth, fraction)} fill="none" stroke={css(color)} strokeWidth={strokeWidth} />
+    </svg>
+  );
+}
+
+/** A ring filled `done` of `total`, with both numbers in its centre. */
+export function ProgressContainer({ done, total }: { done: number; total: number }) {
+  const inner = 35;
+  const size = inner + 2 * 3 + 5;
+  return (
+    <div style={{ padding: r(2.5), display: 'inline-block' }}>
+      <div style={{ position: 'relative', width: size, height: size }}>
+        <CircleBorderPainter color={AppColors.grey400} strokeWidth={2.5} fraction={progressFraction(done, total)} size={size} />
+        <div
+          dir="rtl"
+          style={{
+            position: 'absolute',
+            inset: r(3 + 2.5),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            color: css(AppColors.primary),
+            fontSize: sp(15),
+            lineHeight: 1.1,
+            padding: `0 ${w(1)}`,
+          }}
+        >
+          {`${done}\\ ${total}`}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The mock build's page of shell controls; a fresh load elsewhere always starts at "/root". */
+export async function openShellPreview(page: Page): Promise<void> {
+  await page.goto('/shellPreview');
+  await expect(page.locator('#shell-preview-page')).toBeVisible();
+}
+
+/**
+ * The page on top. Pages below stay mounted (their state is kept) but hidden, like Ionic's own
+ * stack, so locators must be scoped to the visible page or they find the hidden ones too.
+ */
+export function topPage(page: Page): Locator {
+  return page.locator('.app-stack-page:not([hidden])');
+}
+
+/** The open dialog or modal sheet on top; a closed one stays briefly for its closing motion. */
+export function topOverlay(page: Page): Locator {
+  return page.locator('.app-overlay:not([hidden]):not(.app-overlay-leaving)').last();
+}
+
+export function openOverlays(page: Page): Locator {
+  return page.locator('.app-overlay:not(.app-overlay-leaving)');
+}
+
+/** A tap on the dimmed barrier, away from the dialog in the middle. */
+export async function tapBarrier(page: Page): Promise<void> {
+  await topOverlay(page).getByTestId('overlay-barrier').click({ position: { x: 8, y: 8 } });
+}
+
+/**
+ * Ionic buttons are `ion-button` hosts around a native button in their shadow root; role queries
+ * reach the inner one, so scope them to a container and match the label exactly.
+ */
+export function button(scope: Locator, name: string): Locator {
+  return scope.getByRole('button', { name, exact: true });
+}
+
+/** Browser back, answered by the app's own stack (top overlay first, then the page). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+}
+
+export function previewAction(page: Page, name: string): Locator {
+  return button(page.locator('#shell-preview-page'), name);
+}
