@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { APPs } from '../../constants/apps.ts';
 import { CoreProductType } from '../../constants/core-product-type.ts';
 import { CoreServicesType } from '../../constants/core-services-type.ts';
@@ -6,16 +6,17 @@ import { ReliabilityStatus } from '../../constants/reliability-status.ts';
 import { CoreAppSettings } from '../../settings/core-app-settings.ts';
 import { CoreNetworkSettings } from '../../settings/core-network-settings.ts';
 import { LoggerServices } from '../../../infrastructure/logger/logger-services.ts';
-import { MemoryRemoteConfigRepository } from '../../../infrastructure/remote_config/memory-remote-config-repository.ts';
 import { CoreSettingsRepositoryImpl } from '../../../infrastructure/settings/core-settings-repository-impl.ts';
 import { CoreMemoryPreferencesStorage } from '../../../testing/core-memory-preferences-storage.ts';
 import { CoreMemorySecureStorage } from '../../../testing/core-memory-secure-storage.ts';
-import { HandleRemoteVersionResponse } from '../../usecases/appFlow/remoteVersion/handle-remote-version-response.ts';
-import { subscribeToRemoteVersion } from '../../usecases/appFlow/remoteVersion/remote-version-subscription.ts';
-import { AppPipeLineBloc, type RemoteVersionSubscriber } from './app-pipe-line-bloc.ts';
+import { RemoteVersionUseCase } from '../../usecases/appFlow/remoteVersion/remote-version-use-case.ts';
+import { UseCaseTestBed } from '../../../testing/use-case-test-bed.ts';
+import { FakeNetworkInitializer } from '../../../testing/fake-device-services.ts';
+import { AppPipeLineBloc } from './app-pipe-line-bloc.ts';
 import { AppPipeLineBlocState } from './app-pipe-line-bloc-state.ts';
 import { appVersionVerdict } from './app-version-verdict.ts';
 
+const beds: UseCaseTestBed[] = [];
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 class RecordingLogger extends LoggerServices {
@@ -47,38 +48,30 @@ describe('appVersionVerdict over the local version 2.2.5', () => {
   });
 });
 
-function setUp(published = {}) {
-  const remoteConfig = new MemoryRemoteConfigRepository(published);
+async function setUp() {
+  const bed = await new UseCaseTestBed().withServerAddresses();
+  beds.push(bed);
   const logger = new RecordingLogger();
-  const settings = new CoreSettingsRepositoryImpl(new CoreMemorySecureStorage(), new CoreMemoryPreferencesStorage());
-  const appSettings = new CoreAppSettings({
-    appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false,
-  });
-  let networkRebuilds = 0;
-  const useCase: RemoteVersionSubscriber = {
-    async call(request) {
-      await subscribeToRemoteVersion(remoteConfig, appSettings.appVersion, request.onUpdate, () => {});
-      return new HandleRemoteVersionResponse();
-    },
-  };
   const bloc = new AppPipeLineBloc(
     logger,
-    new CoreNetworkSettings({ baseUrl: 'https://old.example/', allowedFingerprints: ['OLD'] }),
-    useCase,
-    settings,
-    appSettings,
-    async () => { networkRebuilds += 1; },
+    new CoreNetworkSettings({ baseUrl: 'https://bank.example/', allowedFingerprints: ['AA:BB'] }),
+    new RemoteVersionUseCase(bed.remoteConfig, bed.appSettings),
+    bed.settings,
+    bed.appSettings,
+    bed.initializer,
   );
   const states: AppPipeLineBlocState[] = [];
   bloc.state$.subscribe((state) => states.push(state));
-  return { bloc, remoteConfig, logger, settings, states, rebuilds: () => networkRebuilds };
+  return { bloc, remoteConfig: bed.remoteConfig, logger, settings: bed.settings, states, rebuilds: () => bed.initializer.calls };
 }
 
 const addresses = { baseUrl: 'https://api.bank.example/', publicKey: 'AB:CD', webUrl: 'https://web.bank.example/', masterCardUrl: 'https://cards.bank.example/' };
 
 describe('AppPipeLineBloc', () => {
+  afterEach(() => beds.splice(0).forEach((bed) => bed.dispose()));
+
   it('subscribes once under the pipeline settings and stays subscribed', async () => {
-    const { remoteConfig } = setUp();
+    const { remoteConfig } = await setUp();
     await flush();
     expect(remoteConfig.listenerCount).toBe(1);
     expect(remoteConfig.settings).toEqual({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 300 });
@@ -86,7 +79,7 @@ describe('AppPipeLineBloc', () => {
   });
 
   it('stores the new addresses, rebuilds the network settings and judges the version on an update', async () => {
-    const { remoteConfig, settings, states, rebuilds } = setUp();
+    const { remoteConfig, settings, states, rebuilds } = await setUp();
     await flush();
     remoteConfig.pushUpdate({ ...addresses, appVersion: '2.3.0', messageForVersion: 'حدّث التطبيق' });
     await flush();
@@ -99,18 +92,18 @@ describe('AppPipeLineBloc', () => {
   });
 
   it('stores nothing without a public key but still judges the version', async () => {
-    const { remoteConfig, settings, states, rebuilds, logger } = setUp();
+    const { remoteConfig, settings, states, rebuilds, logger } = await setUp();
     await flush();
     remoteConfig.pushUpdate({ ...addresses, publicKey: '', appVersion: '2.2.6', messageForVersion: 'm' });
     await flush();
-    expect(await settings.baseUrl()).toBeUndefined();
+    expect(await settings.baseUrl()).toBe('https://bank.example/');
     expect(rebuilds()).toBe(0);
     expect(logger.lines).toContainEqual(['this code throw error when base url is empty or public key is emptu']);
     expect(states.map((s) => s.updateStatus)).toEqual([ReliabilityStatus.optional]);
   });
 
   it('stores an empty web address as it comes', async () => {
-    const { remoteConfig, settings } = setUp();
+    const { remoteConfig, settings } = await setUp();
     await flush();
     remoteConfig.pushUpdate({ ...addresses, webUrl: '' });
     await flush();
@@ -123,7 +116,7 @@ describe('AppPipeLineBloc', () => {
     ['four parts', '2.2.5.1'],
     ['a part that is not a number', '2.x.0'],
   ])('gives no verdict for %s', async (_name, appVersion) => {
-    const { remoteConfig, states, logger } = setUp();
+    const { remoteConfig, states, logger } = await setUp();
     await flush();
     remoteConfig.pushUpdate({ ...addresses, ...(appVersion === undefined ? {} : { appVersion }) });
     await flush();
@@ -133,7 +126,7 @@ describe('AppPipeLineBloc', () => {
   });
 
   it('keeps a required verdict when a later update brings no change, and handles every update', async () => {
-    const { remoteConfig, states } = setUp();
+    const { remoteConfig, states } = await setUp();
     await flush();
     remoteConfig.pushUpdate({ ...addresses, appVersion: '2.3.0', messageForVersion: 'a' });
     await flush();
@@ -157,7 +150,7 @@ describe('AppPipeLineBloc', () => {
       { call: () => Promise.reject(new Error('coreNetworkUnknownErrorException')) },
       new CoreSettingsRepositoryImpl(new CoreMemorySecureStorage(), new CoreMemoryPreferencesStorage()),
       new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false }),
-      async () => {},
+      new FakeNetworkInitializer(),
     );
     await flush();
     expect(logger.lines).toEqual([[

@@ -2,6 +2,7 @@ import { SafeCubit } from '../../abstracts/safe-cubit.ts';
 import type { CoreAppSettings } from '../../settings/core-app-settings.ts';
 import type { CoreNetworkSettings } from '../../settings/core-network-settings.ts';
 import type { LoggerServices } from '../../../infrastructure/logger/logger-services.ts';
+import type { CoreNetworkInitializer } from '../../../infrastructure/network/core-network-initializer.ts';
 import type { CoreSettingsRepository } from '../../../infrastructure/settings/core-settings-repository.ts';
 import { HandleRemoteVersionRequest } from '../../usecases/appFlow/remoteVersion/handle-remote-version-request.ts';
 import type { HandleRemoteVersionResponse } from '../../usecases/appFlow/remoteVersion/handle-remote-version-response.ts';
@@ -12,9 +13,6 @@ import { appVersionVerdict } from './app-version-verdict.ts';
 export interface RemoteVersionSubscriber {
   call(request: HandleRemoteVersionRequest): Promise<HandleRemoteVersionResponse>;
 }
-
-/** Rebuilds and re-registers the network settings from the stored values. */
-export type InitializeNetwork = () => Promise<void>;
 
 /**
  * Follows remote-configuration updates for the app's lifetime: stores new server
@@ -27,7 +25,7 @@ export class AppPipeLineBloc extends SafeCubit<AppPipeLineBlocState> {
     private readonly remoteVersionUseCase: RemoteVersionSubscriber,
     private readonly settings: CoreSettingsRepository,
     private readonly appSettings: CoreAppSettings,
-    private readonly initializeNetwork: InitializeNetwork,
+    private readonly networkInitializer: CoreNetworkInitializer,
   ) {
     super(new AppPipeLineBlocState());
     void this.onFetchRemoteConfig();
@@ -63,7 +61,7 @@ export class AppPipeLineBloc extends SafeCubit<AppPipeLineBlocState> {
     await this.settings.refreshPublicKey(publicKey);
     await this.settings.refreshMasterCardUrl(masterCardUrl);
     await this.settings.refreshWebUrl(webUrl);
-    this.initializeNetwork().catch((error: unknown) => this.#reportFailure('network settings could not be rebuilt', error));
+    this.networkInitializer.initializeNetwork().catch((error: unknown) => this.#reportFailure('network settings could not be rebuilt', error));
     this.logger.setNewLog([`new base url : ${baseUrl}`, `new public key : ${publicKey}`]);
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAppIconBadge } from '../../../infrastructure/badger/core-app-icon-badge.ts';
 import { CoreBadgerRepositoryImpl } from '../../../infrastructure/badger/core-badger-repository-impl.ts';
 import { CounterLock } from '../../../infrastructure/badger/counter-lock.ts';
@@ -6,27 +6,28 @@ import { MemoryBadgeCounterStore } from '../../../infrastructure/badger/memory-b
 import type { CoreAuthenticationRepository } from '../../../infrastructure/authentication/core-authentication-repository.ts';
 import { createBackgroundPushHandler } from '../../../infrastructure/push_notification/core-background-push-handler.ts';
 import { CorePushNotificationRepositoryImpl } from '../../../infrastructure/push_notification/core-push-notification-repository-impl.ts';
-import { handleForegroundPushMessage } from '../../../infrastructure/push_notification/handle-foreground-push-message.ts';
 import { MemoryPushMessagingPlatform } from '../../../infrastructure/push_notification/memory-push-messaging-platform.ts';
-import type { CoreHandleRemoteNotificationUseCaseRequest } from '../../usecases/appFlow/handleRemoteNotification/core-handle-remote-notification-use-case-request.ts';
-import { CoreHandleRemoteNotificationUseCaseResponse } from '../../usecases/appFlow/handleRemoteNotification/core-handle-remote-notification-use-case-response.ts';
+import { CoreHandleRemoteNotificationUseCase } from '../../usecases/appFlow/handleRemoteNotification/core-handle-remote-notification-use-case.ts';
+import { UseCaseTestBed } from '../../../testing/use-case-test-bed.ts';
 import { CoreException } from '../../exceptions/core-exception.ts';
 import { CoreRemoteNotificationBloc, type RemoteNotificationHandler } from './core-remote-notification-bloc.ts';
 import { CoreRemoteNotificationBlocState } from './core-remote-notification-bloc-state.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+let bed: UseCaseTestBed;
+beforeEach(async () => {
+  // The use case checks the stored server addresses before it runs.
+  bed = await new UseCaseTestBed().withServerAddresses();
+});
+afterEach(() => bed.dispose());
+
 function setUp(handlerOverride?: RemoteNotificationHandler) {
   const store = new MemoryBadgeCounterStore({ badgePublic: 1, badgePrivate: 2 });
   const badger = new CoreBadgerRepositoryImpl(store, new MemoryAppIconBadge(), new CounterLock());
   const platform = new MemoryPushMessagingPlatform('token');
   const push = new CorePushNotificationRepositoryImpl(platform, createBackgroundPushHandler(() => ({ badger, store })));
-  const handler: RemoteNotificationHandler = handlerOverride ?? {
-    async call(request: CoreHandleRemoteNotificationUseCaseRequest) {
-      const r = await handleForegroundPushMessage(request.message, badger, store);
-      return new CoreHandleRemoteNotificationUseCaseResponse(r.title, r.body, r.publicCount, r.privateCount, r.pendingCount, r.completedCount);
-    },
-  };
+  const handler: RemoteNotificationHandler = handlerOverride ?? new CoreHandleRemoteNotificationUseCase(badger, store);
   const bloc = new CoreRemoteNotificationBloc({} as CoreAuthenticationRepository, handler, push);
   const states: CoreRemoteNotificationBlocState[] = [];
   bloc.state$.subscribe((state) => states.push(state));

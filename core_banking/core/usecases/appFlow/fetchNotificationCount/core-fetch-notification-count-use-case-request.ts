@@ -1,4 +1,8 @@
+import { CoreUseCaseRequest } from '../../../abstracts/core-use-case-request.ts';
+
 /** "0" asks for the public count, "1" for the signed-in user's private count. */
-export class CoreFetchNotificationCountUseCaseRequest {
-  constructor(readonly type: string) {}
+export class CoreFetchNotificationCountUseCaseRequest extends CoreUseCaseRequest {
+  constructor(readonly type: string) {
+    super();
+  }
 }

@@ -1,3 +1,7 @@
-export class CoreFetchNotificationCountUseCaseResponse {
-  constructor(readonly count: number) {}
+import { CoreUseCaseResponse } from '../../../abstracts/core-use-case-response.ts';
+
+export class CoreFetchNotificationCountUseCaseResponse extends CoreUseCaseResponse {
+  constructor(readonly count: number) {
+    super();
+  }
 }

@@ -1,5 +1,8 @@
+import { CoreUseCaseRequest } from '../../../abstracts/core-use-case-request.ts';
 import type { CorePushMessage } from '../../../../infrastructure/push_notification/core-push-message.ts';
 
-export class CoreHandleRemoteNotificationUseCaseRequest {
-  constructor(readonly message: CorePushMessage) {}
+export class CoreHandleRemoteNotificationUseCaseRequest extends CoreUseCaseRequest {
+  constructor(readonly message: CorePushMessage) {
+    super();
+  }
 }

@@ -1,5 +1,7 @@
+import { CoreUseCaseResponse } from '../../../abstracts/core-use-case-response.ts';
+
 /** The text to show and the stored counters after the message was applied. */
-export class CoreHandleRemoteNotificationUseCaseResponse {
+export class CoreHandleRemoteNotificationUseCaseResponse extends CoreUseCaseResponse {
   constructor(
     readonly title: string,
     readonly body: string,
@@ -7,5 +9,7 @@ export class CoreHandleRemoteNotificationUseCaseResponse {
     readonly privateCount: number,
     readonly pendingCount: number,
     readonly completedCount: number,
-  ) {}
+  ) {
+    super();
+  }
 }

@@ -1,3 +1,5 @@
+import { CoreUseCaseRequest } from '../../../abstracts/core-use-case-request.ts';
+
 export type RemoteVersionUpdate = (
   appVersion: string,
   messageForVersion: string,
@@ -7,7 +9,9 @@ export type RemoteVersionUpdate = (
   publicKey: string,
 ) => Promise<void> | void;
 
-export class HandleRemoteVersionRequest {
+export class HandleRemoteVersionRequest extends CoreUseCaseRequest {
   /** Called with the activated values after every real-time configuration update. */
-  constructor(readonly onUpdate: RemoteVersionUpdate) {}
+  constructor(readonly onUpdate: RemoteVersionUpdate) {
+    super();
+  }
 }

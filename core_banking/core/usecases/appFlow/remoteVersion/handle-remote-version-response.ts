@@ -1,1 +1,3 @@
-export class HandleRemoteVersionResponse {}
+import { CoreUseCaseResponse } from '../../../abstracts/core-use-case-response.ts';
+
+export class HandleRemoteVersionResponse extends CoreUseCaseResponse {}
