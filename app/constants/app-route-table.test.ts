@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { AppRoute, appRouteText, childPath, toPath } from './app-route.ts';
+import { expandLocation, findRoute, isExtraValid, routeTable, topLevelRouteCount, type ExtraRule } from './app-route-table.ts';
+
+describe('route table', () => {
+  it('registers every member but merchantsInfo, and the seven report results under their parents', () => {
+    const unregistered = Object.values(AppRoute).filter((route) => !findRoute(toPath(route)) && !route.endsWith('Result'));
+    expect(unregistered).toEqual([AppRoute.merchantsInfo]);
+    expect(topLevelRouteCount).toBe(61);
+    expect([...routeTable.keys()][0]).toBe('/root');
+    expect(findRoute(childPath(AppRoute.walletsReports, AppRoute.walletsReportsResult))?.path).toBe('/walletsReports/walletsReportsResult');
+    expect(findRoute('/walletsReportsResult')).toBeUndefined();
+    expect(appRouteText(AppRoute.publicMenu)).toBe('AppRoute.publicMenu');
+  });
+
+  it('stacks the parent under a child on a root navigation', () => {
+    expect(expandLocation('/mtReports/mtReportsResult')).toEqual(['/mtReports', '/mtReports/mtReportsResult']);
+    expect(expandLocation('/publicMenu')).toEqual(['/publicMenu']);
+    expect(expandLocation('/nowhere/else')).toEqual(['/nowhere/else']);
+  });
+
+  it('builds screen arguments from map extras, a missing key giving the empty text', () => {
+    expect(findRoute('/web')!.props!({ title: 'pageWebTitle' })).toEqual({ title: 'pageWebTitle', url: '' });
+    expect(findRoute('/loginActivation')!.props!(undefined)).toEqual({ title: '' });
+    const bloc = { close() {} };
+    expect(findRoute('/payBill')!.props!({ providerName: 'ليبيانا', blocInstance: bloc })).toEqual({ providerName: 'ليبيانا', blocInstance: bloc });
+  });
+
+  it.each<[string, ExtraRule, unknown, boolean]>([
+    ['no extra needed', { kind: 'none' }, undefined, true],
+    ['optional text absent', { kind: 'optionalText' }, undefined, true],
+    ['optional text of another kind', { kind: 'optionalText' }, 12, false],
+    ['optional route given', { kind: 'optionalRoute' }, AppRoute.moneyTransfer, true],
+    ['optional route unknown', { kind: 'optionalRoute' }, 'nowhere', false],
+    ['callback missing (after a reload)', { kind: 'callback' }, undefined, false],
+    ['callback given', { kind: 'callback' }, () => {}, true],
+    ['text map missing', { kind: 'textMap' }, undefined, false],
+    ['text map with a number', { kind: 'textMap' }, { title: 1 }, false],
+    ['text map partial', { kind: 'textMap' }, { title: 't' }, true],
+    ['map whose text key holds a number', { kind: 'map', textKeys: ['id'] }, { id: 7 }, false],
+    ['map without its keys', { kind: 'map', textKeys: ['id'] }, {}, true],
+    ['record missing', { kind: 'record' }, undefined, false],
+  ])('%s', (_case, rule, extra, valid) => {
+    expect(isExtraValid(rule, extra)).toBe(valid);
+  });
+});

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from './app-navigator.ts';
+
+const locations = (navigator: AppNavigator) => navigator.pages.map((page) => page.location);
+const kinds = (navigator: AppNavigator) => navigator.getSnapshot().routes.map((route) => route.kind);
+
+describe('AppNavigator', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps an extra in memory with its page, callbacks included, and completes a push with the pop value', async () => {
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    const onCode = (code: string) => code;
+    const result = navigator.push('/otp', onCode);
+    expect(navigator.topPage.extra).toBe(onCode);
+    navigator.pop(1, 'done');
+    await expect(result).resolves.toBe('done');
+    expect(locations(navigator)).toEqual(['/root']);
+  });
+
+  it('pops a given number of routes, never the bottom page, and nothing for a count of zero', () => {
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    navigator.push('/a');
+    navigator.push('/b');
+    navigator.push('/c');
+    navigator.pop(0);
+    navigator.pop(-1);
+    expect(locations(navigator)).toEqual(['/root', '/a', '/b', '/c']);
+    navigator.pop(2);
+    expect(locations(navigator)).toEqual(['/root', '/a']);
+    navigator.pop(5);
+    expect(locations(navigator)).toEqual(['/root']);
+    expect(navigator.back()).toBe(false);
+  });
+
+  it('closes the top route first: the top page’s sheet, then the dialog, then the page', async () => {
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    navigator.push('/accountMenu');
+    navigator.showSheet(navigator.topPage.id, 'sheet');
+    const dialog = navigator.showOverlay('dialog', 'confirm', { dismissible: false, dismissValue: false });
+
+    expect(navigator.back()).toBe(true);
+    await expect(dialog.result).resolves.toBe(false);
+    expect(navigator.getSnapshot().sheets).toHaveLength(1);
+
+    expect(navigator.back()).toBe(true);
+    expect(navigator.getSnapshot().sheets).toEqual([]);
+    expect(locations(navigator)).toEqual(['/root', '/accountMenu']);
+
+    navigator.back();
+    expect(locations(navigator)).toEqual(['/root']);
+  });
+
+  it('leaves a lower page’s sheet alone while a page above it is on top', () => {
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    navigator.push('/a');
+    navigator.showSheet(navigator.topPage.id, 'sheet of a');
+    navigator.push('/b');
+    navigator.back();
+    expect(locations(navigator)).toEqual(['/root', '/a']);
+    expect(navigator.getSnapshot().sheets).toHaveLength(1);
+  });
+
+  it('puts a page pushed while a dialog is open above the dialog, as the root navigator does', () => {
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    navigator.showOverlay('dialog', 'loading', { dismissible: false, dismissValue: false });
+    navigator.push('/next');
+    expect(kinds(navigator)).toEqual(['page', 'dialog', 'page']);
+    navigator.popTop();
+    expect(kinds(navigator)).toEqual(['page', 'dialog']);
+  });
+
+  it('replaces everything on a root navigation, settling the removed routes and closing their page holders', async () => {
+    const navigator = new AppNavigator({ initialLocation: '/root', expandLocation: (location) => (location === '/reports/result' ? ['/reports', location] : [location]) });
+    const pushed = navigator.push('/accountMenu');
+    const holder = { close: vi.fn() };
+    navigator.topPage.scope.obtain('bloc', () => holder);
+    const sheet = navigator.showSheet(navigator.topPage.id, 'more');
+    const dialog = navigator.showOverlay('dialog', 'confirm', { dismissible: false, dismissValue: false });
+
+    navigator.go('/publicMenu');
+    expect(locations(navigator)).toEqual(['/publicMenu']);
+    expect(kinds(navigator)).toEqual(['page']);
+    await expect(pushed).resolves.toBeUndefined();
+    await expect(dialog.result).resolves.toBe(false);
+    await expect(sheet.closed).resolves.toBeUndefined();
+    expect(holder.close).toHaveBeenCalledTimes(1);
+    expect(navigator.canPop).toBe(false);
+
+    navigator.go('/reports/result');
+    expect(locations(navigator)).toEqual(['/reports', '/reports/result']);
+  });
+
+  it('closes a page’s holders once, when the page leaves the stack, and keeps one holder per key', () => {
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    navigator.push('/a');
+    const create = vi.fn(() => ({ close: vi.fn() }));
+    const first = navigator.topPage.scope.obtain('bloc', create);
+    expect(navigator.topPage.scope.obtain('bloc', create)).toBe(first);
+    expect(create).toHaveBeenCalledTimes(1);
+    navigator.popTop();
+    expect(first.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a closed overlay for its closing motion only', () => {
+    const navigator = new AppNavigator({ initialLocation: '/root', leaveMs: 200 });
+    const fixed = navigator.showOverlay('dialog', 'info', { dismissible: false, dismissValue: false });
+    navigator.closeOverlay(fixed.id);
+    expect(navigator.getSnapshot().leaving).toHaveLength(1);
+    vi.advanceTimersByTime(200);
+    expect(navigator.getSnapshot().leaving).toHaveLength(0);
+  });
+});
