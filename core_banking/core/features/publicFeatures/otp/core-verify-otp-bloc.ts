@@ -1,0 +1,97 @@
+import { exceptionText } from '../../../abstracts/core-use-case.ts';
+import { FormCubit } from '../../../abstracts/form-cubit.ts';
+import { CoreWhiteList } from '../../../constants/core-white-list.ts';
+import { CoreContentState } from '../../../shared/states/core-content-state.ts';
+import { CoreLoginConfirmOtpUseCaseRequest } from '../../../usecases/publicUsecases/loginConfirmOtp/core-login-confirm-otp-use-case-request.ts';
+import type { CoreLoginConfirmOtpUseCaseResponse } from '../../../usecases/publicUsecases/loginConfirmOtp/core-login-confirm-otp-use-case-response.ts';
+import { CoreRequestOtpUseCaseRequest } from '../../../usecases/publicUsecases/requestOtp/core-request-otp-use-case-request.ts';
+import type { CoreRequestOtpUseCaseResponse } from '../../../usecases/publicUsecases/requestOtp/core-request-otp-use-case-response.ts';
+import { CoreOtpCountdown, otpCountdownSeconds } from './core-otp-countdown.ts';
+import { CoreVerifyOtpBlocState } from './core-verify-otp-bloc-state.ts';
+
+/** What the holder needs of the resend use case. */
+export interface CoreRequestOtpCaller {
+  call(request: CoreRequestOtpUseCaseRequest): Promise<CoreRequestOtpUseCaseResponse>;
+}
+
+/** What the holder needs of the confirmation use case. */
+export interface CoreLoginConfirmOtpCaller {
+  call(request: CoreLoginConfirmOtpUseCaseRequest): Promise<CoreLoginConfirmOtpUseCaseResponse>;
+}
+
+/**
+ * The activation-code page: the code, its confirmation, and the 120-second countdown before a
+ * new code may be asked for, which runs from the holder's creation.
+ */
+export class CoreVerifyOtpBloc extends FormCubit<CoreVerifyOtpBlocState> {
+  readonly #countdown = new CoreOtpCountdown();
+  #confirming = false;
+  #requesting = false;
+
+  constructor(
+    private readonly requestOtpUseCase: CoreRequestOtpCaller,
+    private readonly confirmOtpUseCase: CoreLoginConfirmOtpCaller,
+  ) {
+    super(new CoreVerifyOtpBlocState());
+    this.startTimer();
+  }
+
+  onOtpChange(text: string): void {
+    this.safelyEmit(this.state.copyWith({ otp: text }));
+  }
+
+  /** "" when the code is six digits, else its error key. */
+  get otpForceValidation(): string {
+    return this.validateWithRule(true, this.state.otp, CoreWhiteList.otp);
+  }
+
+  /** Asks for a new code and restarts the countdown; a tap while one request runs sends nothing. */
+  async onRequestOtp(): Promise<void> {
+    if (this.#requesting || this.isClosed) return;
+    this.#requesting = true;
+    try {
+      this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.loading }));
+      try {
+        await this.requestOtpUseCase.call(new CoreRequestOtpUseCaseRequest());
+      } catch (error) {
+        this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.failure.copyWith({ message: exceptionText(error) }) }));
+        return;
+      }
+      this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.success, otpTimer: otpCountdownSeconds }));
+      if (!this.isClosed) this.startTimer();
+    } finally {
+      this.#requesting = false;
+    }
+  }
+
+  /** Confirms the code; a tap while a confirmation runs sends nothing. */
+  async onConfirmOtp(): Promise<void> {
+    if (this.#confirming || this.isClosed) return;
+    this.#confirming = true;
+    try {
+      this.safelyEmit(this.state.copyWith({ confirmOtpState: CoreContentState.loading }));
+      try {
+        await this.confirmOtpUseCase.call(new CoreLoginConfirmOtpUseCaseRequest(this.state.otp));
+      } catch (error) {
+        this.safelyEmit(this.state.copyWith({ confirmOtpState: CoreContentState.failure.copyWith({ message: exceptionText(error) }) }));
+        return;
+      }
+      this.safelyEmit(this.state.copyWith({ confirmOtpState: CoreContentState.success }));
+    } finally {
+      this.#confirming = false;
+    }
+  }
+
+  /** Stops the countdown. */
+  cleanUp(): void {
+    this.#countdown.cancel();
+  }
+
+  protected override onClose(): void {
+    this.cleanUp();
+  }
+
+  private startTimer(): void {
+    this.#countdown.start((secondsLeft) => this.safelyEmit(this.state.copyWith({ otpTimer: Math.max(secondsLeft, 0) })));
+  }
+}
