@@ -1,0 +1,41 @@
+// The lint rule against app-package imports also matches this core folder named "app".
+// eslint-disable-next-line no-restricted-imports
+import { AppPipeLineBloc } from '../core/features/app/app-pipe-line-bloc.ts';
+// eslint-disable-next-line no-restricted-imports
+import { CoreRemoteNotificationBloc } from '../core/features/app/core-remote-notification-bloc.ts';
+import { CoreAppSettings } from '../core/settings/core-app-settings.ts';
+import { CoreNetworkSettings } from '../core/settings/core-network-settings.ts';
+import { CoreFetchNotificationCountUseCase } from '../core/usecases/appFlow/fetchNotificationCount/core-fetch-notification-count-use-case.ts';
+import { CoreHandleRemoteNotificationUseCase } from '../core/usecases/appFlow/handleRemoteNotification/core-handle-remote-notification-use-case.ts';
+import { RemoteVersionUseCase } from '../core/usecases/appFlow/remoteVersion/remote-version-use-case.ts';
+import { CoreUpdateUserInfoUseCase } from '../core/usecases/appFlow/updateUserInfo/core-update-user-info-use-case.ts';
+import { CoreAuthenticationRepository } from '../infrastructure/authentication/core-authentication-repository.ts';
+import { CoreBadgerRepository } from '../infrastructure/badger/core-badger-repository.ts';
+import { LoggerServices } from '../infrastructure/logger/logger-services.ts';
+import { CoreNetworkInitializer } from '../infrastructure/network/core-network-initializer.ts';
+import { CoreNetworkRepository } from '../infrastructure/network/core-network-repository.ts';
+import { CorePushNotificationRepository } from '../infrastructure/push_notification/core-push-notification-repository.ts';
+import { FirebaseRemoteConfigRepository } from '../infrastructure/remote_config/firebase-remote-config-repository.ts';
+import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
+import { factoryRow, type RegistrationRow } from './registration-row.ts';
+
+/** The app-level flows the shell stands on: pipeline, remote notifications, counts, user info. */
+export const appFlowRows: readonly RegistrationRow[] = [
+  factoryRow(20, CoreUpdateUserInfoUseCase, [], () => new CoreUpdateUserInfoUseCase()),
+  factoryRow(22, RemoteVersionUseCase, [FirebaseRemoteConfigRepository, CoreAppSettings], ([remoteConfig, appSettings]) => new RemoteVersionUseCase(remoteConfig, appSettings)),
+  factoryRow(
+    23,
+    AppPipeLineBloc,
+    [CoreNetworkSettings, RemoteVersionUseCase, CoreSettingsRepository, LoggerServices, CoreAppSettings, CoreNetworkInitializer],
+    ([networkSettings, remoteVersion, settings, logger, appSettings, initializer]) =>
+      new AppPipeLineBloc(logger, networkSettings, remoteVersion, settings, appSettings, initializer),
+  ),
+  factoryRow(34, CoreFetchNotificationCountUseCase, [CoreSettingsRepository, CoreNetworkRepository], ([settings, network]) => new CoreFetchNotificationCountUseCase(settings, network)),
+  factoryRow(38, CoreHandleRemoteNotificationUseCase, [CoreBadgerRepository, CoreSettingsRepository], ([badger, settings]) => new CoreHandleRemoteNotificationUseCase(badger, settings)),
+  factoryRow(
+    125,
+    CoreRemoteNotificationBloc,
+    [CoreAuthenticationRepository, CorePushNotificationRepository, CoreHandleRemoteNotificationUseCase],
+    ([authentication, push, handleRemoteNotification]) => new CoreRemoteNotificationBloc(authentication, handleRemoteNotification, push),
+  ),
+];
