@@ -1,0 +1,43 @@
+import { FormCubit } from '../../../abstracts/form-cubit.ts';
+import { startUnawaited } from '../../../abstracts/core-use-case.ts';
+import { CoreEmptyUseCaseRequest } from '../../../abstracts/core-use-case-request.ts';
+import { CoreContentStatus } from '../../../shared/states/core-content-status.ts';
+import type { CoreBusinessLoginUseCase } from '../../../usecases/businessUseCases/login/core-business-login-use-case.ts';
+import type { CoreSettingsRepository } from '../../../../infrastructure/settings/core-settings-repository.ts';
+import type { CoreFingerPrintFlagCheck } from '../business-collaborators.ts';
+import { CoreBusinessLoginBlocState } from './core-business-login-bloc-state.ts';
+
+/** The business sign-in form; it starts with the stored mobile number and fingerprint flag. */
+export class CoreBusinessLoginBloc extends FormCubit<CoreBusinessLoginBlocState> {
+  constructor(
+    private readonly _loginUseCase: CoreBusinessLoginUseCase,
+    private readonly _checkFingerPrintUseCase: CoreFingerPrintFlagCheck,
+    /** Kept for fingerprint sign-in, which no screen offers yet. */
+    private readonly _biometricRepository: unknown,
+    private readonly settingsRepository: Pick<CoreSettingsRepository, 'mobile'>,
+  ) {
+    super(new CoreBusinessLoginBlocState());
+    startUnawaited(() => this.loadUsername());
+    startUnawaited(() => this.onCheckFingerPrint());
+  }
+
+  /** Puts the stored mobile number ("" when none) in the form and gives it back. */
+  async loadUsername(): Promise<string> {
+    const mobile = await this.settingsRepository.mobile();
+    this.onUsernameChange(mobile);
+    return mobile;
+  }
+
+  onUsernameChange(text: string): void {
+    this.safelyEmit(this.state.copyWith({ userName: text }));
+  }
+
+  async onCheckFingerPrint(): Promise<void> {
+    try {
+      const response = await this._checkFingerPrintUseCase.call(new CoreEmptyUseCaseRequest());
+      this.safelyEmit(this.state.copyWith({ fingerPrint: response.fingerPrint }));
+    } catch {
+      this.safelyEmit(this.state.copyWith({ fingerPrintState: this.state.fingerPrintState.copyWith({ status: CoreContentStatus.failure }) }));
+    }
+  }
+}

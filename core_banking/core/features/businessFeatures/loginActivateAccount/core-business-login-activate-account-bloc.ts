@@ -1,0 +1,27 @@
+import { FormCubit } from '../../../abstracts/form-cubit.ts';
+import type { CoreBusinessLoginActivateAccountUseCase } from '../../../usecases/businessUseCases/loginActivateAccount/core-business-login-activate-account-use-case.ts';
+import { BusinessOtpCountdown } from '../business-otp-countdown.ts';
+import type { CoreHeldUseCase } from '../business-collaborators.ts';
+import { CoreBusinessLoginActivateAccountBlocState } from './core-business-login-activate-account-bloc-state.ts';
+
+/** Activating a business account at sign-in; the code's countdown starts at once. */
+export class CoreBusinessLoginActivateAccountBloc extends FormCubit<CoreBusinessLoginActivateAccountBlocState> {
+  readonly #countdown = new BusinessOtpCountdown((secondsLeft) => this.safelyEmit(this.state.copyWith({ otpTimer: secondsLeft })));
+
+  constructor(
+    private readonly _requestOtpUseCase: CoreHeldUseCase,
+    private readonly _confirmOtpUseCase: CoreHeldUseCase,
+    private readonly _activateAccountUseCase: CoreBusinessLoginActivateAccountUseCase,
+  ) {
+    super(new CoreBusinessLoginActivateAccountBlocState());
+    this.startTimer();
+  }
+
+  private startTimer(): void {
+    this.#countdown.start();
+  }
+
+  protected override onClose(): void {
+    this.#countdown.cancel();
+  }
+}
