@@ -116,3 +116,20 @@ test('a banner shows at the top edge and goes away by itself', async ({ page }) 
   expect(box?.width).toBe(412);
   await expect(banner).toHaveCount(0, { timeout: 8000 });
 });
+
+test('the date field opens a calendar on today and takes the day on "appOk"; cancel keeps it empty', async ({ page }) => {
+  await openShellPreview(page);
+  const field = page.locator('#shell-preview-page .app-date-picker-field');
+  await button(field, 'تاريخ البداية').click();
+  await expect(topOverlay(page).locator('ion-datetime')).toBeVisible();
+  await expect(topOverlay(page).locator('.app-overlay-panel')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/shell-calendar.png' });
+  await button(topOverlay(page), 'إلغاء').click();
+  await expect(openOverlays(page)).toHaveCount(0);
+  await expect(field.locator('input')).toHaveValue('');
+
+  await button(field, 'تاريخ البداية').click();
+  await button(topOverlay(page), 'حسناً').click();
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Tripoli' }).format(new Date());
+  await expect(field.locator('input')).toHaveValue(today);
+});

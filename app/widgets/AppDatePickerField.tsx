@@ -62,7 +62,7 @@ export function AppDatePickerField({ value, label, errorText = '', icon = calend
         aria-label={label}
         disabled={disabled}
         onClick={() => void open()}
-        style={{ position: 'absolute', inset: 0, opacity: 0, cursor: disabled ? 'default' : 'pointer' }}
+        style={{ position: 'absolute', inset: 0, zIndex: 2, opacity: 0, cursor: disabled ? 'default' : 'pointer' }}
       />
     </div>
   );
