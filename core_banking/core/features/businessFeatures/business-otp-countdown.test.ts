@@ -6,15 +6,23 @@ import { CoreBusinessLoginActivateAccountBloc } from './loginActivateAccount/cor
 import { CoreBusinessActivationNewOtpResendUseCase } from '../../usecases/businessUseCases/activationNewOtpResend/core-business-activation-new-otp-resend-use-case.ts';
 import { CoreBusinessActivationVerifyOtpUseCase } from '../../usecases/businessUseCases/activationVerifyOtp/core-business-activation-verify-otp-use-case.ts';
 import { CoreBusinessLoginActivateAccountUseCase } from '../../usecases/businessUseCases/loginActivateAccount/core-business-login-activate-account-use-case.ts';
+import { CoreLoginConfirmOtpUseCase } from '../../usecases/publicUsecases/loginConfirmOtp/core-login-confirm-otp-use-case.ts';
+import { CoreRequestOtpUseCase } from '../../usecases/publicUsecases/requestOtp/core-request-otp-use-case.ts';
 import type { CoreNetworkRepository } from '../../../infrastructure/network/core-network-repository.ts';
 import type { CoreSettingsRepository } from '../../../infrastructure/settings/core-settings-repository.ts';
 
-const unusedUseCase = { call: async () => undefined };
 const settings = {} as CoreSettingsRepository;
 const network = {} as CoreNetworkRepository;
+const authentication = { onForceLogout: async () => {} };
 const buildVerifyOtp = () => new CoreBusinessActivationVerifyOtpBloc(new CoreBusinessActivationNewOtpResendUseCase(settings, network), new CoreBusinessActivationVerifyOtpUseCase());
+const buildActivateAccount = () =>
+  new CoreBusinessLoginActivateAccountBloc(
+    new CoreRequestOtpUseCase(settings, network, authentication),
+    new CoreLoginConfirmOtpUseCase(settings, network, authentication),
+    new CoreBusinessLoginActivateAccountUseCase(),
+  );
 const holders = [
-  ['CoreBusinessLoginActivateAccountBloc', () => new CoreBusinessLoginActivateAccountBloc(unusedUseCase, unusedUseCase, new CoreBusinessLoginActivateAccountUseCase())],
+  ['CoreBusinessLoginActivateAccountBloc', buildActivateAccount],
   ['CoreBusinessActivationVerifyOtpBloc', buildVerifyOtp],
 ] as const;
 

@@ -3,6 +3,8 @@ import { CoreException } from '../../../exceptions/core-exception.ts';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
 import { CoreContentStatus } from '../../../shared/states/core-content-status.ts';
 import { CoreBusinessLoginUseCase } from '../../../usecases/businessUseCases/login/core-business-login-use-case.ts';
+import { CoreCheckFingerPrintUseCaseResponse } from '../../../usecases/publicUsecases/fingerPrintCheck/core-check-finger-print-use-case-response.ts';
+import { BiometricRepositoryImp } from '../../../../infrastructure/biometrics/biometric-repository-imp.ts';
 import type { CoreNetworkRepository } from '../../../../infrastructure/network/core-network-repository.ts';
 import type { CoreSettingsRepository } from '../../../../infrastructure/settings/core-settings-repository.ts';
 import { CoreBusinessLoginBloc } from './core-business-login-bloc.ts';
@@ -21,11 +23,12 @@ function deferred<T>() {
 describe('CoreBusinessLoginBloc', () => {
   const setUp = () => {
     const mobile = deferred<string>();
-    const check = deferred<{ fingerPrint: boolean }>();
+    const check = deferred<CoreCheckFingerPrintUseCaseResponse>();
     const loginUseCase = new CoreBusinessLoginUseCase({} as CoreSettingsRepository, {} as CoreNetworkRepository);
-    const bloc = new CoreBusinessLoginBloc(loginUseCase, { call: () => check.promise }, undefined, { mobile: () => mobile.promise });
+    const bloc = new CoreBusinessLoginBloc(loginUseCase, { call: () => check.promise }, new BiometricRepositoryImp(), { mobile: () => mobile.promise });
     return { bloc, mobile, check };
   };
+  const fingerPrintOn = new CoreCheckFingerPrintUseCaseResponse(true, '912345678', '1234');
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it.each([['the mobile number first'], ['the fingerprint flag first']])(
@@ -35,9 +38,9 @@ describe('CoreBusinessLoginBloc', () => {
       if (order === 'the mobile number first') {
         mobile.resolve('912345678');
         await settle();
-        check.resolve({ fingerPrint: true });
+        check.resolve(fingerPrintOn);
       } else {
-        check.resolve({ fingerPrint: true });
+        check.resolve(fingerPrintOn);
         await settle();
         mobile.resolve('912345678');
       }

@@ -1,7 +1,8 @@
 import { FormCubit } from '../../../abstracts/form-cubit.ts';
 import type { CoreBusinessLoginActivateAccountUseCase } from '../../../usecases/businessUseCases/loginActivateAccount/core-business-login-activate-account-use-case.ts';
 import { BusinessOtpCountdown } from '../business-otp-countdown.ts';
-import type { CoreHeldUseCase } from '../business-collaborators.ts';
+import type { CoreLoginConfirmOtpUseCase } from '../../../usecases/publicUsecases/loginConfirmOtp/core-login-confirm-otp-use-case.ts';
+import type { CoreRequestOtpUseCase } from '../../../usecases/publicUsecases/requestOtp/core-request-otp-use-case.ts';
 import { CoreBusinessLoginActivateAccountBlocState } from './core-business-login-activate-account-bloc-state.ts';
 
 /** Activating a business account at sign-in; the code's countdown starts at once. */
@@ -9,8 +10,8 @@ export class CoreBusinessLoginActivateAccountBloc extends FormCubit<CoreBusiness
   readonly #countdown = new BusinessOtpCountdown((secondsLeft) => this.safelyEmit(this.state.copyWith({ otpTimer: secondsLeft })));
 
   constructor(
-    private readonly _requestOtpUseCase: CoreHeldUseCase,
-    private readonly _confirmOtpUseCase: CoreHeldUseCase,
+    private readonly _requestOtpUseCase: CoreRequestOtpUseCase,
+    private readonly _confirmOtpUseCase: CoreLoginConfirmOtpUseCase,
     private readonly _activateAccountUseCase: CoreBusinessLoginActivateAccountUseCase,
   ) {
     super(new CoreBusinessLoginActivateAccountBlocState());
