@@ -1,0 +1,117 @@
+import type { Environment, ServiceLocator } from 'core_banking/core/services/service-locator.ts';
+import type { CoreGeolocationPlatform } from 'core_banking/core/services/core-geolocation-platform.ts';
+import { CoreClipboard } from 'core_banking/core/utilities/core-clipboard.ts';
+import { CoreUrlLauncher } from 'core_banking/core/utilities/core-url-launcher.ts';
+import { RegisterModule } from 'core_banking/config/register-module.ts';
+import type { CoreAssetReader } from 'core_banking/infrastructure/assets/core-asset-reader.ts';
+import type { CoreAppIconBadge } from 'core_banking/infrastructure/badger/core-app-icon-badge.ts';
+import type { CounterLock } from 'core_banking/infrastructure/badger/counter-lock.ts';
+import type { CoreCloudServices } from 'core_banking/infrastructure/cloud/core-cloud-services.ts';
+import { CoreDeviceInfoService } from 'core_banking/infrastructure/device/core-device-info-service.ts';
+import { CoreAnonymousAuthentication, type CoreAnonymousUser } from 'core_banking/infrastructure/device_check/core-anonymous-authentication.ts';
+import type { CoreCertificatePinning } from 'core_banking/infrastructure/network/core-certificate-pinning.ts';
+import type { CorePushMessagingPlatform } from 'core_banking/infrastructure/push_notification/core-push-messaging-platform.ts';
+import type { FirebaseRemoteConfigRepository } from 'core_banking/infrastructure/remote_config/firebase-remote-config-repository.ts';
+import type { CorePreferencesStorage } from 'core_banking/infrastructure/settings/core-preferences-storage.ts';
+import type { CoreSecureStorage } from 'core_banking/infrastructure/settings/core-secure-storage.ts';
+import { CoreFetchAssetReader } from '../assets/core-fetch-asset-reader.ts';
+import { CoreFirebaseAnonymousAuthentication } from '../authentication/core-firebase-anonymous-authentication.ts';
+import { CoreCapacitorAppIconBadge } from '../badge/core-capacitor-app-icon-badge.ts';
+import { WebLocksCounterLock } from '../badge/web-locks-counter-lock.ts';
+import { CoreCapacitorClipboard } from '../clipboard/core-capacitor-clipboard.ts';
+import { CoreFirebaseCloudServices, CoreLocalCloudServices } from '../cloud/core-firebase-cloud-services.ts';
+import { CoreCapacitorDeviceInfoService } from '../device/core-capacitor-device-info-service.ts';
+import { CoreCapacitorUrlLauncher } from '../launcher/core-capacitor-url-launcher.ts';
+import { CoreCapacitorGeolocationPlatform } from '../location/core-capacitor-geolocation-platform.ts';
+import { CoreWebCertificatePinning } from '../network/core-web-certificate-pinning.ts';
+import { createPushMessagingPlatform } from '../push/create-push-messaging-platform.ts';
+import { createRemoteConfigRepository } from '../remote_config/create-remote-config-repository.ts';
+import { createCoreStorages, type CoreStorages } from '../storage/core-storages.ts';
+
+/** The mock environment signs in nobody: sessions open with an empty device-check token. */
+class CoreLocalAnonymousAuthentication extends CoreAnonymousAuthentication {
+  async signInAnonymously(): Promise<CoreAnonymousUser | undefined> {
+    return undefined;
+  }
+}
+
+/** Never written; read once so that an unusable store fails start-up instead of a later step. */
+const preferencesProbeKey = 'core-preferences-probe';
+
+/**
+ * The app's platform objects for one environment. "prod" uses the phone's plugins and the cloud
+ * project; "mock" keeps the device's own stores and geolocation but uses a local remote
+ * configuration and no cloud messaging or sign-in, so it runs with no server and no project.
+ * Each object is made at its first request and kept.
+ */
+export class AppRegisterModule extends RegisterModule {
+  readonly #made = new Map<string, unknown>();
+
+  constructor(
+    readonly environment: Environment,
+    private readonly makeStorages: () => CoreStorages = createCoreStorages,
+  ) {
+    super();
+  }
+
+  #once<T>(name: string, make: () => T): T {
+    if (!this.#made.has(name)) this.#made.set(name, make());
+    return this.#made.get(name) as T;
+  }
+
+  #storages(): CoreStorages {
+    return this.#once('storages', this.makeStorages);
+  }
+
+  assetReader(): CoreAssetReader {
+    return this.#once('assets', () => new CoreFetchAssetReader());
+  }
+
+  secureStorage(): CoreSecureStorage {
+    return this.#storages().secure;
+  }
+
+  async preferencesStorage(): Promise<CorePreferencesStorage> {
+    const { preferences } = this.#storages();
+    await preferences.get(preferencesProbeKey);
+    return preferences;
+  }
+
+  remoteConfigRepository(): FirebaseRemoteConfigRepository {
+    return this.#once('remoteConfig', () => createRemoteConfigRepository(this.environment));
+  }
+
+  pushMessagingPlatform(): CorePushMessagingPlatform {
+    return this.#once('push', () => createPushMessagingPlatform(this.environment));
+  }
+
+  anonymousAuthentication(): CoreAnonymousAuthentication {
+    return this.#once('anonymous', () => (this.environment === 'mock' ? new CoreLocalAnonymousAuthentication() : new CoreFirebaseAnonymousAuthentication()));
+  }
+
+  geolocationPlatform(): CoreGeolocationPlatform {
+    return this.#once('geolocation', () => new CoreCapacitorGeolocationPlatform());
+  }
+
+  appIconBadge(): CoreAppIconBadge {
+    return this.#once('badge', () => new CoreCapacitorAppIconBadge());
+  }
+
+  counterLock(): CounterLock {
+    return this.#once('lock', () => new WebLocksCounterLock());
+  }
+
+  certificatePinning(): CoreCertificatePinning {
+    return this.#once('pinning', () => new CoreWebCertificatePinning());
+  }
+
+  cloudServices(): CoreCloudServices {
+    return this.#once('cloud', () => (this.environment === 'mock' ? new CoreLocalCloudServices() : new CoreFirebaseCloudServices()));
+  }
+
+  registerPlatformServices(target: ServiceLocator): void {
+    target.registerLazySingleton(CoreDeviceInfoService, () => new CoreCapacitorDeviceInfoService());
+    target.registerLazySingleton(CoreClipboard, () => new CoreCapacitorClipboard());
+    target.registerLazySingleton(CoreUrlLauncher, () => new CoreCapacitorUrlLauncher());
+  }
+}
