@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { AppRoute, childPath, isAppRoute, toPath } from './app-route.ts';
 
 /** What a route accepts as its extra. */
@@ -166,7 +166,16 @@ const specs: readonly Spec[] = [
 
 /** Screens that have landed, by route; each is split into its own chunk with React.lazy. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const screens: Partial<Record<AppRoute, ComponentType<any>>> = {};
+const screens: Partial<Record<AppRoute, ComponentType<any>>> = {
+  [AppRoute.root]: lazy(() => import('../pages/startUpScreens/RootPage.tsx')),
+  [AppRoute.splash]: lazy(() => import('../pages/startUpScreens/SplashPage.tsx')),
+  [AppRoute.welcome]: lazy(() => import('../pages/startUpScreens/WelcomePage.tsx')),
+  [AppRoute.termsOfService]: lazy(() => import('../pages/startUpScreens/TosPage.tsx')),
+  [AppRoute.publicMenu]: lazy(() => import('../pages/publicScreens/PublicMenuPage.tsx')),
+  [AppRoute.login]: lazy(() => import('../pages/loginScreens/loginPage/LoginPage.tsx')),
+  [AppRoute.loginOtpForActivation]: lazy(() => import('../pages/loginScreens/loginOtpPage/LoginOtpPage.tsx')),
+  [AppRoute.loginActivation]: lazy(() => import('../pages/loginScreens/loginActivationPage/LoginActivationPage.tsx')),
+};
 
 function definitionsOf(spec: Spec): RouteDefinition[] {
   const own: RouteDefinition = {

@@ -1,0 +1,50 @@
+import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
+import { AppColors, css } from '../../widgets/app-colors.ts';
+import { h, sp } from '../../extensions/screen-size.ts';
+
+/** The header of the sign-in pages: the header picture across the full width and the page title. */
+export function LoginHeader({ title, fontSize, fontWeight = 400, lines = [] }: { title: string; fontSize: number; fontWeight?: number; lines?: readonly string[] }) {
+  return (
+    <header>
+      <img
+        src="assets/images/header_background.jpg"
+        alt={LocalizationHelper.translate('headerBackground')}
+        style={{ display: 'block', width: '100%', height: h(160), objectFit: 'cover' }}
+      />
+      <h1 dir="rtl" style={{ margin: `${h(16)} 0 ${h(8)}`, textAlign: 'center', fontSize: sp(fontSize), fontWeight, color: css(AppColors.dialogText) }}>
+        {title}
+      </h1>
+      {lines.map((line) => (
+        <p key={line} dir="rtl" style={{ margin: 0, textAlign: 'center', fontSize: sp(19), color: css(AppColors.greyText) }}>
+          {line}
+        </p>
+      ))}
+    </header>
+  );
+}
+
+/** The plain "appBack" text button under the sign-in forms. */
+export function LoginBackButton({ onPressed, underlined = false, fontSize = 14 }: { onPressed: () => void; underlined?: boolean; fontSize?: number }) {
+  return (
+    <button
+      type="button"
+      onClick={onPressed}
+      style={{
+        display: 'block',
+        margin: `${h(8)} auto`,
+        minHeight: 44,
+        padding: '0 16px',
+        background: 'transparent',
+        border: 'none',
+        color: css(AppColors.primary),
+        fontFamily: 'inherit',
+        fontSize: sp(fontSize),
+        fontWeight: 600,
+        textDecoration: underlined ? 'underline' : 'none',
+        cursor: 'pointer',
+      }}
+    >
+      {LocalizationHelper.translate('appBack')}
+    </button>
+  );
+}

@@ -1,0 +1,98 @@
+import { IonIcon } from '@ionic/react';
+import { lockClosedOutline } from 'ionicons/icons';
+import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
+import { MobileLoadingIndicator } from 'mobile_widgets/MobileLoadingIndicator.tsx';
+import { MobileTextField } from 'mobile_widgets/MobileTextField.tsx';
+import { MobileInsets } from 'mobile_widgets/styles.ts';
+import { CoreLoginActivateAccountBloc } from 'core_banking/core/features/publicFeatures/loginActivateAccount/core-login-activate-account-bloc.ts';
+import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
+import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
+import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
+import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
+import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
+import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
+import { useScreenContext } from '../../../services/navigation/screen-context.ts';
+import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
+import { AppColors, css } from '../../../widgets/app-colors.ts';
+import { LoginBackButton, LoginHeader } from '../LoginHeader.tsx';
+import { ActivateAccountListener } from './listeners/activate-account-listener.ts';
+
+const fieldPadding = MobileInsets.symmetric({ horizontal: 16, vertical: 8 });
+
+/** Chooses the new PIN after the activation code; `title` is a title key, empty for the default one. */
+export default function LoginActivationPage({ title = '' }: { title?: string }) {
+  const context = useScreenContext();
+  const bloc = usePageBloc(CoreLoginActivateAccountBloc);
+  useBlocListener(
+    bloc,
+    (state) => ActivateAccountListener.parseActivateAccountState(context, state),
+    (previous, next) => !valueEquals(previous.activateAccountState, next.activateAccountState),
+  );
+
+  const body = (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      <LoginHeader title={LocalizationHelper.translate(title || 'pageLoginActivationTitle')} fontSize={25} fontWeight={600} />
+      <PinField bloc={bloc} />
+      <ConfirmPinField bloc={bloc} />
+      <Submit bloc={bloc} />
+      <hr style={{ border: 'none', borderTop: `1px solid ${css(AppColors.white)}`, margin: 0 }} />
+      <LoginBackButton underlined onPressed={() => NavigationHelper.popNavigation(context)} />
+    </div>
+  );
+  return <AppScaffold pageId="login-activation-page" backgroundColor={AppColors.white} hasBackButton body={body} />;
+}
+
+function PinField({ bloc }: { bloc: CoreLoginActivateAccountBloc }) {
+  useBlocSelector(bloc, (state) => [state.showFormValidations, state.password]);
+  return (
+    <MobileTextField
+      label={LocalizationHelper.translate('pageLoginActivationPinField')}
+      errorText={LocalizationHelper.translate(bloc.passwordValidation)}
+      maxLength={10}
+      keyboardType="number"
+      prefixIcon={<IonIcon icon={lockClosedOutline} aria-hidden="true" />}
+      isPassword
+      fillColor={AppColors.panel}
+      padding={fieldPadding}
+      onChanged={(text) => bloc.onPasswordChange(text)}
+    />
+  );
+}
+
+function ConfirmPinField({ bloc }: { bloc: CoreLoginActivateAccountBloc }) {
+  useBlocSelector(bloc, (state) => [state.showFormValidations, state.confirmPassword]);
+  return (
+    <MobileTextField
+      label={LocalizationHelper.translate('pageLoginActivationConfirmField')}
+      errorText={LocalizationHelper.translate(bloc.confirmPasswordValidation)}
+      maxLength={10}
+      keyboardType="number"
+      prefixIcon={<IonIcon icon={lockClosedOutline} aria-hidden="true" />}
+      isPassword
+      fillColor={AppColors.panel}
+      padding={fieldPadding}
+      onChanged={(text) => bloc.onConfirmPasswordChange(text)}
+    />
+  );
+}
+
+function Submit({ bloc }: { bloc: CoreLoginActivateAccountBloc }) {
+  const loading = useBlocSelector(bloc, (state) => state.activateAccountState.status === CoreContentStatus.loading);
+  if (loading) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+        <MobileLoadingIndicator label={LocalizationHelper.translate('appLoading')} />
+      </div>
+    );
+  }
+  return (
+    <MobileButton
+      title={LocalizationHelper.translate('pageLoginActivationSubmit')}
+      onPressed={() => void bloc.onActivateAccount()}
+      textColor={AppColors.white}
+      backgroundColor={AppColors.primary}
+      padding={MobileInsets.symmetric({ horizontal: 16, vertical: 16 })}
+    />
+  );
+}

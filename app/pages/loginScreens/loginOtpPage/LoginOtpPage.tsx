@@ -1,0 +1,124 @@
+import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
+import { MobileLoadingIndicator } from 'mobile_widgets/MobileLoadingIndicator.tsx';
+import { MobileInsets } from 'mobile_widgets/styles.ts';
+import { CoreVerifyOtpBloc } from 'core_banking/core/features/publicFeatures/otp/core-verify-otp-bloc.ts';
+import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
+import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
+import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
+import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
+import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
+import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
+import { useScreenContext } from '../../../services/navigation/screen-context.ts';
+import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
+import { AppColors, css } from '../../../widgets/app-colors.ts';
+import { h, sp, w } from '../../../extensions/screen-size.ts';
+import { LoginBackButton, LoginHeader } from '../LoginHeader.tsx';
+import { AutoFillOtp } from './AutoFillOtp.tsx';
+import { ConfirmOtpListener } from './listeners/confirm-otp-listener.ts';
+
+const resendOrange = 0xffeb6c0f;
+
+/** Confirms the activation code sent by SMS; `title` is handed on to the PIN-creation page. */
+export default function LoginOtpPage({ title }: { title?: string }) {
+  const context = useScreenContext();
+  const bloc = usePageBloc(CoreVerifyOtpBloc);
+  useBlocListener(
+    bloc,
+    (state) => ConfirmOtpListener.parseConfirmOtpState(context, state, title),
+    (previous, next) => !valueEquals(previous.confirmOtpState, next.confirmOtpState),
+  );
+
+  const body = (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      <LoginHeader
+        title={LocalizationHelper.translate('pageOtpTitle')}
+        fontSize={25}
+        fontWeight={600}
+        lines={[LocalizationHelper.translate('pageOtpSub1'), LocalizationHelper.translate('pageOtpSub2')]}
+      />
+      <OtpField bloc={bloc} />
+      <SubmitButton bloc={bloc} />
+      <Timer bloc={bloc} />
+      <ResetButton bloc={bloc} />
+      <hr style={{ border: 'none', borderTop: `1px solid ${css(AppColors.white)}`, margin: 0 }} />
+      <LoginBackButton underlined onPressed={() => NavigationHelper.popNavigation(context)} />
+    </div>
+  );
+  return <AppScaffold pageId="login-otp-page" backgroundColor={AppColors.white} hasBackButton body={body} />;
+}
+
+function OtpField({ bloc }: { bloc: CoreVerifyOtpBloc }) {
+  return (
+    <div style={{ margin: `${h(24)} ${w(20)} ${h(16)}` }}>
+      <AutoFillOtp
+        length={6}
+        activeColor={AppColors.primary}
+        backgroundColor={AppColors.white}
+        label={LocalizationHelper.translate('pageOtpField')}
+        onChanged={(code) => bloc.onOtpChange(code)}
+      />
+    </div>
+  );
+}
+
+function SubmitButton({ bloc }: { bloc: CoreVerifyOtpBloc }) {
+  const loading = useBlocSelector(
+    bloc,
+    (state) => state.requestOtpState.status === CoreContentStatus.loading || state.confirmOtpState.status === CoreContentStatus.loading,
+  );
+  useBlocSelector(bloc, (state) => state.otp);
+  if (loading) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+        <MobileLoadingIndicator label={LocalizationHelper.translate('appLoading')} />
+      </div>
+    );
+  }
+  const valid = bloc.otpForceValidation === '';
+  return (
+    <MobileButton
+      title={LocalizationHelper.translate('pageOtpSubmit')}
+      onPressed={valid ? () => void bloc.onConfirmOtp() : undefined}
+      textColor={AppColors.white}
+      backgroundColor={AppColors.primary}
+      padding={MobileInsets.symmetric({ horizontal: 16, vertical: 16 })}
+    />
+  );
+}
+
+function Timer({ bloc }: { bloc: CoreVerifyOtpBloc }) {
+  const seconds = useBlocSelector(bloc, (state) => state.otpTimer);
+  if (seconds < 1) return null;
+  return (
+    <p data-testid="otp-timer" dir="rtl" style={{ margin: `${h(8)} 0`, textAlign: 'center', fontSize: sp(19), color: css(AppColors.primary) }}>
+      {LocalizationHelper.translate('pageOtpTimer', [String(seconds)])}
+    </p>
+  );
+}
+
+function ResetButton({ bloc }: { bloc: CoreVerifyOtpBloc }) {
+  const seconds = useBlocSelector(bloc, (state) => state.otpTimer);
+  if (seconds !== 0) return null;
+  return (
+    <button
+      type="button"
+      onClick={() => void bloc.onRequestOtp()}
+      style={{
+        display: 'block',
+        margin: `${h(8)} auto`,
+        minHeight: 44,
+        padding: '0 16px',
+        background: 'transparent',
+        border: 'none',
+        color: css(resendOrange),
+        fontFamily: 'inherit',
+        fontSize: sp(16),
+        textDecoration: 'underline',
+        cursor: 'pointer',
+      }}
+    >
+      {LocalizationHelper.translate('pageOtpResend')}
+    </button>
+  );
+}

@@ -1,0 +1,154 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { personOutline } from 'ionicons/icons';
+import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
+import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
+import { AppRoute } from '../../constants/app-route.ts';
+import { useBloc } from '../../app/bloc/bloc-provider.tsx';
+import { useBlocListener } from '../../app/bloc/bloc-listener.tsx';
+import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
+import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
+import { useScreenContext, type ScreenContext } from '../../services/navigation/screen-context.ts';
+import { MenuModel } from '../../widgets/MenuModel.ts';
+import { AppColors, css } from '../../widgets/app-colors.ts';
+import { AppIcon } from '../../theme/AppIcon.tsx';
+import { h, screenHeightShare } from '../../extensions/screen-size.ts';
+import { PublicMenuPageCard } from './PublicMenuPageCard.tsx';
+import { isNewDeepLink, notificationTarget } from './PublicMenuPageNotifications.ts';
+import './PublicMenuPage.css';
+
+/** The outside for-you page, set by the build. */
+export const forYouPageUrl: string = import.meta.env.VITE_FOR_YOU_PAGE_URL ?? '';
+
+const iconStyle = { fontSize: 150, margin: 32, color: css(AppColors.white) } as const;
+
+/** A pile of coins, drawn in the icon's colour. */
+function CoinsIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={150} height={150} aria-hidden="true" style={{ margin: 32 }} fill="none" stroke={css(AppColors.white)} strokeWidth={1.3}>
+      <ellipse cx="9" cy="6" rx="6" ry="2.5" />
+      <path d="M3 6v3c0 1.4 2.7 2.5 6 2.5s6-1.1 6-2.5V6" />
+      <path d="M3 9v3c0 1.4 2.7 2.5 6 2.5 1 0 1.9-.1 2.7-.3" />
+      <path d="M3 12v3c0 1.4 2.7 2.5 6 2.5 1 0 1.9-.1 2.7-.3" />
+      <ellipse cx="15.5" cy="14" rx="5.5" ry="2.3" />
+      <path d="M10 14v3.5c0 1.3 2.5 2.3 5.5 2.3s5.5-1 5.5-2.3V14" />
+    </svg>
+  );
+}
+
+function assetPicture(path: string): ReactNode {
+  return (
+    <span
+      className="public-menu-asset"
+      aria-hidden="true"
+      style={{ display: 'block', width: `calc(100% - 100px)`, height: 'calc(100% - 100px)', margin: 50, maskImage: `url(${path})`, WebkitMaskImage: `url(${path})` } as CSSProperties}
+    />
+  );
+}
+
+interface Entry {
+  model: MenuModel;
+  picture: ReactNode;
+}
+
+function entries(context: ScreenContext, auth: CoreAuthenticationRepository): Entry[] {
+  const push = (route: AppRoute, extra?: unknown) => () => void NavigationHelper.pushNavigation(context, route, extra);
+  const glyph = (code: number) => <AppIcon icon={code} size={150} color={css(AppColors.white)} style={{ margin: 32 }} />;
+  return [
+    {
+      model: new MenuModel({
+        icon: personOutline,
+        title: 'pageGuestMenuAccount',
+        description: 'pageGuestMenuAccountDescription',
+        onTap: () => void NavigationHelper.pushNavigation(context, auth.isLoggedIn ? AppRoute.accountMenu : AppRoute.login),
+      }),
+      picture: <IonIcon icon={personOutline} aria-hidden="true" style={iconStyle} />,
+    },
+    {
+      model: new MenuModel({ title: 'pageGuestMenuCurrencies', description: 'pageGuestMenuCurrenciesDescription', onTap: push(AppRoute.currencies) }),
+      picture: <CoinsIcon />,
+    },
+    {
+      model: new MenuModel({ title: 'pageGuestMenuNotifications', description: 'pageGuestMenuNotificationsDescription', onTap: push(AppRoute.publicNotifications) }),
+      picture: glyph(59421),
+    },
+    {
+      model: new MenuModel({
+        iconAsset: 'assets/icons/for_you_service.svg',
+        title: 'pageGuestMenuForYou',
+        description: 'pageGuestMenuForYouDescription',
+        onTap: push(AppRoute.web, { title: 'pageGuestMenuForYou', url: forYouPageUrl }),
+      }),
+      picture: assetPicture('assets/icons/for_you_service.svg'),
+    },
+    {
+      model: new MenuModel({ title: 'pageGuestMenuCustomerService', description: 'pageGuestMenuCustomerServiceDescription', onTap: push(AppRoute.customerService) }),
+      picture: glyph(59416),
+    },
+    {
+      model: new MenuModel({ title: 'pageGuestMenuAbout', description: 'pageGuestMenuAboutDescription', onTap: push(AppRoute.about) }),
+      picture: glyph(59402),
+    },
+  ];
+}
+
+/** The home of the app: six cards in a pager, and the page a tapped notification opens. */
+export default function PublicMenuPage() {
+  const context = useScreenContext();
+  const auth = useBloc(CoreAuthenticationRepository);
+  const notifications = useBloc(CoreRemoteNotificationBloc);
+  useHandleNotificationClick(context, auth, notifications);
+
+  return (
+    <IonPage id="public-menu-page">
+      <Background />
+      <main dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <div style={{ height: h(16) }} />
+        <img src="assets/images/logo_bank.png" alt={LocalizationHelper.translate('appBankLogo')} style={{ display: 'block', height: h(128), margin: '0 auto', objectFit: 'contain' }} />
+        <div
+          className="public-menu-pager"
+          style={{ height: `calc(${screenHeightShare(1)} - ${h(216)})` }}
+        >
+          {entries(context, auth).map(({ model, picture }) => (
+            <PublicMenuPageCard
+              key={model.title}
+              title={LocalizationHelper.translate(model.title)}
+              description={LocalizationHelper.translate(model.description ?? '')}
+              picture={picture}
+              onTap={model.onTap}
+            />
+          ))}
+        </div>
+        <div style={{ height: h(8) }} />
+        <div style={{ height: h(16) }} />
+      </main>
+    </IonPage>
+  );
+}
+
+function Background() {
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: css(AppColors.panel),
+        backgroundImage: 'url(assets/images/background_public_menu.png)',
+        backgroundSize: '100% 100%',
+      }}
+    />
+  );
+}
+
+/** Opens the page of a tapped notification; only a new deep link counts, never the one already in the state. */
+function useHandleNotificationClick(context: ScreenContext, auth: CoreAuthenticationRepository, notifications: CoreRemoteNotificationBloc) {
+  useBlocListener(
+    notifications,
+    (state) => {
+      const route = notificationTarget(state.deepLink, auth.isLoggedIn);
+      if (route) void NavigationHelper.pushNavigation(context, route);
+    },
+    isNewDeepLink,
+  );
+}

@@ -1,0 +1,58 @@
+import { useRef } from 'react';
+import { IonPage } from '@ionic/react';
+import { CoreAppLaunchBloc } from 'core_banking/core/features/publicFeatures/appLaunch/core-app-launch-bloc.ts';
+import type { CoreAppLaunchBlocState } from 'core_banking/core/features/publicFeatures/appLaunch/core-app-launch-bloc-state.ts';
+import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
+import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
+import { AppRoute } from '../../constants/app-route.ts';
+import { usePageBloc } from '../../app/bloc/use-owned-holder.ts';
+import { useBlocListener } from '../../app/bloc/bloc-listener.tsx';
+import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
+import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
+import { useScreenContext } from '../../services/navigation/screen-context.ts';
+import { AppColors, css } from '../../widgets/app-colors.ts';
+import { screenHeightShare } from '../../extensions/screen-size.ts';
+import './startup-screens.css';
+
+/** Where a decided launch goes: the welcome page once, then the terms until agreed, then the guest menu. */
+export function launchDestination(state: CoreAppLaunchBlocState): AppRoute {
+  if (state.firstLaunch) return AppRoute.welcome;
+  return state.hasAgreedToTerms ? AppRoute.publicMenu : AppRoute.termsOfService;
+}
+
+/** The blue splash: the white logo fades in, then the launch is decided. */
+export default function SplashPage() {
+  const context = useScreenContext();
+  const bloc = usePageBloc(CoreAppLaunchBloc);
+  const launched = useRef(false);
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      const status = state.launchState.status;
+      if (status === CoreContentStatus.success || status === CoreContentStatus.failure) NavigationHelper.replace(context, launchDestination(state));
+    },
+    (previous, next) => !valueEquals(previous.launchState, next.launchState),
+  );
+
+  const onFadeEnd = () => {
+    if (launched.current) return;
+    launched.current = true;
+    void bloc.onAppLaunch();
+  };
+
+  return (
+    <IonPage id="splash-page" style={{ background: css(AppColors.primary) }}>
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img
+          className="splash-logo"
+          data-testid="splash-logo"
+          src="assets/images/logo_bank_white.png"
+          alt={LocalizationHelper.translate('appBankLogo')}
+          onAnimationEnd={onFadeEnd}
+          style={{ height: screenHeightShare(0.3), objectFit: 'contain' }}
+        />
+      </div>
+    </IonPage>
+  );
+}
