@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { CoreException } from '../../../exceptions/core-exception.ts';
+import { CoreContentState } from '../../../shared/states/core-content-state.ts';
+import { CoreContentStatus } from '../../../shared/states/core-content-status.ts';
+import { CoreCheckFingerPrintUseCaseResponse } from '../../../usecases/publicUsecases/fingerPrintCheck/core-check-finger-print-use-case-response.ts';
+import type { CoreLoginUseCaseRequest } from '../../../usecases/publicUsecases/login/core-login-use-case-request.ts';
+import { CoreLoginUseCaseResponse } from '../../../usecases/publicUsecases/login/core-login-use-case-response.ts';
+import { CoreLoginBloc } from './core-login-bloc.ts';
+import { CoreLoginBlocState } from './core-login-bloc-state.ts';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const resetToken = 'eyJhbGciOiJIUzI1NiJ9.' + Buffer.from(JSON.stringify({ RestPassword: 'true' })).toString('base64url') + '.c2ln';
+
+function setUp(answer: (request: CoreLoginUseCaseRequest) => Promise<CoreLoginUseCaseResponse>, fingerPrint: Promise<CoreCheckFingerPrintUseCaseResponse> = Promise.resolve(new CoreCheckFingerPrintUseCaseResponse(false, '', ''))) {
+  const requests: CoreLoginUseCaseRequest[] = [];
+  const bloc = new CoreLoginBloc({ call: (request) => (requests.push(request), answer(request)) }, { call: () => fingerPrint });
+  const states: CoreLoginBlocState[] = [];
+  bloc.state$.subscribe((state) => states.push(state));
+  return { bloc, requests, states };
+}
+
+const typed = (bloc: CoreLoginBloc, userName = '912345678', password = '1234') => {
+  bloc.onUsernameChange(userName);
+  bloc.onPasswordChange(password);
+};
+
+describe('CoreLoginBloc', () => {
+  it.each<[string, CoreLoginUseCaseResponse, Pick<CoreLoginBlocState, 'isActive' | 'resetPassword'>]>([
+    ['an active account (account menu)', new CoreLoginUseCaseResponse(true, 'plain.jwt.x'), { isActive: true, resetPassword: false }],
+    ['a device not yet active (activation)', new CoreLoginUseCaseResponse(false, undefined), { isActive: false, resetPassword: false }],
+    ['a demanded new PIN (activation with the reset title)', new CoreLoginUseCaseResponse(true, resetToken), { isActive: true, resetPassword: true }],
+  ])('records the outcome of %s', async (_name, response, outcome) => {
+    const { bloc, requests } = setUp(async () => response);
+    typed(bloc);
+    await bloc.onSubmit();
+    expect(requests.map((r) => [r.userName, r.password])).toEqual([['912345678', '1234']]);
+    expect(bloc.state).toEqual(new CoreLoginBlocState({ loginState: CoreContentState.success, showFormValidations: true, userName: '912345678', password: '1234', ...outcome }));
+  });
+
+  it('shows both field errors on an empty submit and sends nothing; typing hides the error of an emptied field again', async () => {
+    const { bloc, requests } = setUp(async () => new CoreLoginUseCaseResponse(true, undefined));
+    await bloc.onSubmit();
+    expect([bloc.usernameValidation, bloc.passwordValidation]).toEqual(['coreWhiteListErrorPersonalUsername', 'coreWhiteListErrorLoginPassword']);
+    expect(requests).toEqual([]);
+
+    bloc.onUsernameChange('');
+    bloc.onPasswordChange('12');
+    expect([bloc.state.showFormValidations, bloc.usernameValidation, bloc.passwordValidation]).toEqual([false, '', 'coreWhiteListErrorLoginPassword']);
+  });
+
+  it('sends one sign-in for a double tap and accepts a new one once it has ended', async () => {
+    let finish!: (response: CoreLoginUseCaseResponse) => void;
+    const { bloc, requests, states } = setUp(() => new Promise((resolve) => (finish = resolve)));
+    typed(bloc);
+    const first = bloc.onSubmit();
+    await bloc.onSubmit();
+    expect(requests).toHaveLength(1);
+    finish(new CoreLoginUseCaseResponse(false, undefined));
+    await first;
+    expect(states.map((s) => s.loginState.status).filter((s, i, all) => s !== all[i - 1])).toEqual([CoreContentStatus.pure, CoreContentStatus.loading, CoreContentStatus.success]);
+
+    const second = bloc.onSubmit();
+    finish(new CoreLoginUseCaseResponse(false, undefined));
+    await second;
+    expect(requests).toHaveLength(2);
+  });
+
+  it('puts the failure text into the failed state, keeps the form and keeps text typed meanwhile', async () => {
+    let fail!: (error: unknown) => void;
+    const { bloc } = setUp(() => new Promise((_resolve, reject) => (fail = reject)));
+    typed(bloc);
+    const submit = bloc.onSubmit();
+    bloc.onPasswordChange('12345');
+    fail(new CoreException('coreOpenSessionException'));
+    await submit;
+    expect([bloc.state.loginState, bloc.state.password]).toEqual([CoreContentState.failure.copyWith({ message: 'coreOpenSessionException' }), '12345']);
+  });
+
+  it('reads the stored fingerprint flag at creation and records only a failure of that check', async () => {
+    const on = setUp(async () => new CoreLoginUseCaseResponse(true, undefined), Promise.resolve(new CoreCheckFingerPrintUseCaseResponse(true, 'u', '1111')));
+    await flush();
+    expect([on.bloc.state.fingerPrint, on.bloc.state.fingerPrintPassword, on.bloc.state.fingerPrintUserName]).toEqual([true, '', '']);
+
+    const failing = setUp(async () => new CoreLoginUseCaseResponse(true, undefined), Promise.reject(new CoreException('storage')));
+    await flush();
+    expect([failing.bloc.state.fingerPrintState.status, failing.bloc.state.fingerPrint]).toEqual([CoreContentStatus.failure, false]);
+  });
+
+  it('drops a reply that arrives after the page closed the holder', async () => {
+    let finish!: (response: CoreLoginUseCaseResponse) => void;
+    const { bloc } = setUp(() => new Promise((resolve) => (finish = resolve)));
+    typed(bloc);
+    const submit = bloc.onSubmit();
+    await bloc.close();
+    finish(new CoreLoginUseCaseResponse(true, undefined));
+    await submit;
+    expect(bloc.state.loginState).toEqual(CoreContentState.loading);
+  });
+
+  it('masks the PIN in its text form', () => {
+    expect(String(new CoreLoginBlocState({ userName: '912345678', password: '1234' }))).toContain('password: ****,');
+  });
+});
