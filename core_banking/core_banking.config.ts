@@ -10,11 +10,15 @@ import { RegisterModule } from './config/register-module.ts';
 import { runRegistrationRows, type RegistrationRow } from './config/registration-row.ts';
 import { appFlowRows } from './config/rows-app-flow.ts';
 import { infrastructureRows } from './config/rows-infrastructure.ts';
+import { reviewPermissionBusinessRows } from './config/rows-review-permission-business.ts';
+import { startUpSignInRows } from './config/rows-start-up-sign-in.ts';
 
 /** Every row of the table, by area; the table runs them in position order across areas. */
 export const registrationRowsByArea: Readonly<Record<string, readonly RegistrationRow[]>> = {
   infrastructure: infrastructureRows,
   appFlow: appFlowRows,
+  reviewPermissionBusiness: reviewPermissionBusinessRows,
+  startUpSignIn: startUpSignInRows,
 };
 
 export function registrationRows(): RegistrationRow[] {

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureDependencies, recordsOutsideTable, registrationRows, servicesOutsideTable } from '../core_banking.config.ts';
+import { APPs } from '../core/constants/apps.ts';
+import { CoreProductType } from '../core/constants/core-product-type.ts';
+import { CoreServicesType } from '../core/constants/core-services-type.ts';
+import { CoreAppReviewBloc } from '../core/features/app/app_review/core-app-review-bloc.ts';
+import { CoreAppReviewState } from '../core/features/app/app_review/core-app-review-state.ts';
+import { PermissionHandlerCubit } from '../core/features/app/permission/permission-handler-cubit.ts';
+import { PermissionHandlerState } from '../core/features/app/permission/permission-handler-state.ts';
+import { CoreBusinessActivationVerifyOtpBloc } from '../core/features/businessFeatures/activationVerifyOtp/core-business-activation-verify-otp-bloc.ts';
+import { CoreBusinessSignUpBloc } from '../core/features/businessFeatures/signUp/core-business-sign-up-bloc.ts';
+import { CoreBusinessSignUpBlocState } from '../core/features/businessFeatures/signUp/core-business-sign-up-bloc-state.ts';
+import { locator } from '../core/services/service-locator.ts';
+import { CoreAppSettings } from '../core/settings/core-app-settings.ts';
+import { CoreNetworkSettings } from '../core/settings/core-network-settings.ts';
+import { MockNetworkClient } from '../infrastructure/network/mock-network-client.ts';
+import { CorePermissionService } from '../infrastructure/permission/core-permission-service.ts';
+import { CorePermissionStatus } from '../infrastructure/permission/core-permission-status.ts';
+import { MemoryPermissionService } from '../infrastructure/permission/memory-permission-service.ts';
+import { MemoryRegisterModule } from '../testing/memory-register-module.ts';
+import { RegisterModule } from './register-module.ts';
+import { tableProblems } from './registration-row.ts';
+import { businessRowsAwaitingSignInRows, reviewPermissionBusinessRows } from './rows-review-permission-business.ts';
+
+const appSettings = new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false });
+
+describe('the review, permission and business rows', () => {
+  const permissions = new MemoryPermissionService(CorePermissionStatus.granted);
+
+  beforeEach(async () => {
+    locator.reset();
+    locator.environment = 'mock';
+    locator.registerLazySingleton(RegisterModule, () => new MemoryRegisterModule());
+    locator.registerLazySingleton(CoreAppSettings, () => appSettings);
+    await configureDependencies();
+    locator.registerLazySingleton(CoreNetworkSettings, () => new CoreNetworkSettings({ baseUrl: 'https://bank.example/' }));
+    locator.registerLazySingleton(CorePermissionService, () => permissions);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    locator.reset();
+    locator.environment = 'prod';
+  });
+
+  it('leave no dependency without an earlier row, but for the sign-in use cases the waiting rows need', () => {
+    const mine = [...reviewPermissionBusinessRows, ...businessRowsAwaitingSignInRows].map((row) => row.token.name);
+    const problems = tableProblems([...registrationRows(), ...businessRowsAwaitingSignInRows], [...recordsOutsideTable, ...servicesOutsideTable]);
+    const ours = problems.filter((problem) => mine.some((name) => problem.startsWith(`${name} `)));
+    for (const problem of ours) expect(problem).toMatch(/depends on (CoreRequestOtpUseCase|CoreLoginConfirmOtpUseCase|CoreCheckFingerPrintUseCase|CoreActivateFingerPrintUseCase),/);
+  });
+
+  it('build a permission holder that starts denied and reads the granted permission at once', async () => {
+    const cubit = locator.resolve(PermissionHandlerCubit);
+    expect(cubit.state).toEqual(new PermissionHandlerState(CorePermissionStatus.denied));
+    await Promise.resolve();
+    expect(cubit.state.notificationPermission).toBe(CorePermissionStatus.granted);
+  });
+
+  it('build a review holder that takes the limit from the sample reply for the stored count', async () => {
+    vi.useFakeTimers();
+    const [bloc, other] = [locator.resolve(CoreAppReviewBloc), locator.resolve(CoreAppReviewBloc)];
+    expect(bloc).not.toBe(other);
+    await vi.advanceTimersByTimeAsync(MockNetworkClient.delayMs);
+    expect(bloc.state).toEqual(new CoreAppReviewState({ rateToComment: 2, showReviewState: false }));
+    await Promise.all([bloc.close(), other.close()]);
+  });
+
+  it('give every lookup its own holder, the sign-up form on page 1 and the code countdown at 120', async () => {
+    expect(locator.resolve(CoreBusinessSignUpBloc).state).toEqual(new CoreBusinessSignUpBlocState({ currentPage: 1, accountType: true }));
+    const first = locator.resolve(CoreBusinessActivationVerifyOtpBloc);
+    const second = locator.resolve(CoreBusinessActivationVerifyOtpBloc);
+    expect(first).not.toBe(second);
+    expect(first.state.otpTimer).toBe(120);
+    await Promise.all([first.close(), second.close()]);
+  });
+});
