@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureDependencies, recordsOutsideTable, registrationRows, servicesOutsideTable } from '../core_banking.config.ts';
+import { APPs } from '../core/constants/apps.ts';
+import { CoreProductType } from '../core/constants/core-product-type.ts';
+import { CoreServicesType } from '../core/constants/core-services-type.ts';
+import { CoreLoginActivateAccountBloc } from '../core/features/publicFeatures/loginActivateAccount/core-login-activate-account-bloc.ts';
+import { CoreLoginBloc } from '../core/features/publicFeatures/login/core-login-bloc.ts';
+import { CoreRootBloc } from '../core/features/publicFeatures/root/core-root-bloc.ts';
+import { locator } from '../core/services/service-locator.ts';
+import { CoreAppSettings } from '../core/settings/core-app-settings.ts';
+import { CoreMigrationSettings } from '../core/settings/core-migration-settings.ts';
+import { CoreMockSettings } from '../core/settings/core-mock-settings.ts';
+import { CoreNetworkSettings } from '../core/settings/core-network-settings.ts';
+import { CoreTestSettings } from '../core/settings/core-test-settings.ts';
+import { CoreContentStatus } from '../core/shared/states/core-content-status.ts';
+import { CoreAuthenticationRepository } from '../infrastructure/authentication/core-authentication-repository.ts';
+import { CoreAuthenticationStatus } from '../infrastructure/authentication/core-authentication-status.ts';
+import { CoreDeviceTrustCheck } from '../infrastructure/device_trust/core-device-trust-check.ts';
+import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
+import { MemoryRegisterModule } from '../testing/memory-register-module.ts';
+import { RegisterModule } from './register-module.ts';
+import { tableProblems } from './registration-row.ts';
+import { startUpSignInRows } from './rows-start-up-sign-in.ts';
+
+const appSettings = new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false });
+
+describe('the start-up and sign-in rows', () => {
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    locator.reset();
+    locator.environment = 'mock';
+    locator.registerLazySingleton(RegisterModule, () => new MemoryRegisterModule());
+    locator.registerLazySingleton(CoreAppSettings, () => appSettings);
+    await configureDependencies();
+    locator.registerLazySingleton(CoreTestSettings, () => new CoreTestSettings());
+    locator.registerLazySingleton(CoreMockSettings, () => new CoreMockSettings());
+    locator.registerLazySingleton(CoreMigrationSettings, () => new CoreMigrationSettings());
+    locator.registerLazySingleton(CoreNetworkSettings, () => new CoreNetworkSettings({ baseUrl: 'https://bank.example/' }));
+    const settings = locator.resolve(CoreSettingsRepository);
+    await settings.refreshBaseUrl('https://bank.example/');
+    await settings.refreshPublicKey('AA:BB');
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    locator.reset();
+    locator.environment = 'prod';
+  });
+
+  it('depend only on earlier rows and records registered outside the table', () => {
+    const mine = startUpSignInRows.map((row) => row.token.name);
+    const problems = tableProblems(registrationRows(), [...recordsOutsideTable, ...servicesOutsideTable]);
+    expect(problems.filter((problem) => mine.some((name) => problem.startsWith(`${name} `)))).toEqual([]);
+  });
+
+  it('sign the mock customer in from its sample replies: active, no new PIN, profile in the signed-in state', async () => {
+    const bloc = locator.resolve(CoreLoginBloc);
+    bloc.onUsernameChange('912345678');
+    bloc.onPasswordChange('1234');
+    const submit = bloc.onSubmit();
+    await vi.advanceTimersByTimeAsync(10_000);
+    await submit;
+    expect([bloc.state.loginState.status, bloc.state.isActive, bloc.state.resetPassword]).toEqual([CoreContentStatus.success, true, false]);
+    const signedIn = locator.resolve(CoreAuthenticationRepository).state;
+    expect([signedIn.authStatus, signedIn.username, signedIn.userFullName]).toEqual([CoreAuthenticationStatus.authenticated, '912345678', 'محمد علي الساعدي']);
+    await bloc.close();
+  });
+
+  it('give each lookup of the PIN-creation holder its own countdown from 120', async () => {
+    const first = locator.resolve(CoreLoginActivateAccountBloc);
+    vi.advanceTimersByTime(5_000);
+    const second = locator.resolve(CoreLoginActivateAccountBloc);
+    expect([first.state.otpTimer, second.state.otpTimer]).toEqual([115, 120]);
+    await Promise.all([first.close(), second.close()]);
+  });
+
+  it('use a device-trust check registered by the app in place of the passing one', async () => {
+    class Refusing extends CoreDeviceTrustCheck {
+      async isTrusted() {
+        return false;
+      }
+    }
+    locator.registerFactory(CoreDeviceTrustCheck, () => new Refusing());
+    const root = locator.resolve(CoreRootBloc);
+    await root.onCheckDevice();
+    expect(root.state.rootState.status).toBe(CoreContentStatus.failure);
+  });
+});
