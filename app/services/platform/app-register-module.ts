@@ -10,6 +10,7 @@ import type { CoreCloudServices } from 'core_banking/infrastructure/cloud/core-c
 import { CoreDeviceInfoService } from 'core_banking/infrastructure/device/core-device-info-service.ts';
 import { CoreAnonymousAuthentication, type CoreAnonymousUser } from 'core_banking/infrastructure/device_check/core-anonymous-authentication.ts';
 import type { CoreCertificatePinning } from 'core_banking/infrastructure/network/core-certificate-pinning.ts';
+import { CorePermissionService } from 'core_banking/infrastructure/permission/core-permission-service.ts';
 import type { CorePushMessagingPlatform } from 'core_banking/infrastructure/push_notification/core-push-messaging-platform.ts';
 import type { FirebaseRemoteConfigRepository } from 'core_banking/infrastructure/remote_config/firebase-remote-config-repository.ts';
 import type { CorePreferencesStorage } from 'core_banking/infrastructure/settings/core-preferences-storage.ts';
@@ -23,6 +24,7 @@ import { CoreFirebaseCloudServices, CoreLocalCloudServices } from '../cloud/core
 import { CoreCapacitorDeviceInfoService } from '../device/core-capacitor-device-info-service.ts';
 import { CoreCapacitorUrlLauncher } from '../launcher/core-capacitor-url-launcher.ts';
 import { CoreCapacitorGeolocationPlatform } from '../location/core-capacitor-geolocation-platform.ts';
+import { createPermissionService } from '../permission/create-permission-service.ts';
 import { CoreWebCertificatePinning } from '../network/core-web-certificate-pinning.ts';
 import { createPushMessagingPlatform } from '../push/create-push-messaging-platform.ts';
 import { createRemoteConfigRepository } from '../remote_config/create-remote-config-repository.ts';
@@ -113,5 +115,6 @@ export class AppRegisterModule extends RegisterModule {
     target.registerLazySingleton(CoreDeviceInfoService, () => new CoreCapacitorDeviceInfoService());
     target.registerLazySingleton(CoreClipboard, () => new CoreCapacitorClipboard());
     target.registerLazySingleton(CoreUrlLauncher, () => new CoreCapacitorUrlLauncher());
+    target.registerLazySingleton(CorePermissionService, () => createPermissionService(this.environment));
   }
 }
