@@ -20,7 +20,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [
-          { group: ['react', 'react-*', '@ionic/*', '@capacitor/*', '@capacitor-firebase/*', '@capawesome/*', '@aparajita/*', 'firebase', 'firebase/*', 'mobile_widgets', 'mobile_widgets/*', 'app', 'app/*', 'node:*'], message: 'core_banking stays free of UI, platform and Node imports: put an adapter in the app.' },
+          {
+            regex: '^(react|react-[^/]+|@ionic/.+|@capacitor/.+|@capacitor-firebase/.+|@capawesome/.+|@aparajita/.+|firebase|firebase/.+|mobile_widgets|mobile_widgets/.+|app|app/.+|node:.+)$',
+            message: 'core_banking stays free of UI, platform and Node imports: put an adapter in the app.',
+          },
         ],
       }],
     },

@@ -4,8 +4,8 @@ import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
-import '@fontsource/cairo/arabic-400.css';
-import '@fontsource/cairo/arabic-700.css';
+import './theme/theme.css';
+import { installDesignScaling } from './theme/design-scale.ts';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
 import { CoreBanking } from 'core_banking/core_banking.ts';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
@@ -19,7 +19,12 @@ import { connectDeviceBack, isNativePlatform } from './services/navigation/devic
 import { expandLocation, registerExtraRoute } from './constants/app-route-table.ts';
 import { AppShell } from './app/app-shell.ts';
 import { App } from './app/App.tsx';
-import { registerShellDependenciesUntilCoreStartUp } from './app/temporary-shell-registrations.ts';
+import { registerPlatform, testSettingsFromBuild } from './services/platform/platform-registrations.ts';
+import { CoreAppSettings } from 'core_banking/core/settings/core-app-settings.ts';
+import { CoreNetworkSettings } from 'core_banking/core/settings/core-network-settings.ts';
+import { APPs } from 'core_banking/core/constants/apps.ts';
+import { CoreProductType } from 'core_banking/core/constants/core-product-type.ts';
+import { CoreServicesType } from 'core_banking/core/constants/core-services-type.ts';
 import { startLocation, shellPreviewPath } from './app/start-location.ts';
 
 setupIonicReact({ mode: 'md' });
@@ -28,12 +33,21 @@ const mock = import.meta.env.VITE_APP_ENV === 'mock';
 
 async function main(): Promise<void> {
   await MobileWidgets.initializeWithTheme();
+  installDesignScaling();
   try {
     await loadLocalizer();
   } catch {
     // Without the string table the keys show as themselves; the app still starts.
   }
-  registerShellDependenciesUntilCoreStartUp();
+  registerPlatform();
+  const appSettings = new CoreAppSettings({
+    appVersion: '2.2.5',
+    currentApp: APPs.Default,
+    productType: CoreProductType.personal,
+    servicesType: CoreServicesType.firebaseKit,
+    useCrashLogger: false,
+  });
+  await CoreBanking.initialize(appSettings, new CoreNetworkSettings(), testSettingsFromBuild());
   if (mock) {
     registerExtraRoute({ path: shellPreviewPath, guest: true, extra: { kind: 'none' }, screen: lazy(() => import('./pages/shellPreview/ShellPreviewPage.tsx')) });
   }

@@ -1,7 +1,5 @@
 // The lint rule against app-package imports also matches this core folder named "app".
-// eslint-disable-next-line no-restricted-imports
 import { AppPipeLineBloc } from '../core/features/app/app-pipe-line-bloc.ts';
-// eslint-disable-next-line no-restricted-imports
 import { CoreRemoteNotificationBloc } from '../core/features/app/core-remote-notification-bloc.ts';
 import { CoreAppSettings } from '../core/settings/core-app-settings.ts';
 import { CoreNetworkSettings } from '../core/settings/core-network-settings.ts';

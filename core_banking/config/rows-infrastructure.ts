@@ -62,7 +62,6 @@ export const infrastructureRows: readonly RegistrationRow[] = [
     41,
     CoreAuthenticationRepository,
     [CoreBadgerRepository, IbanServices, CoreFetchNotificationCountUseCase, CoreUpdateUserInfoUseCase],
-    // The repository takes no user-info update yet; the row still looks it up in its place.
-    ([badger, iban, notificationCount]) => new CoreAuthenticationRepository(badger, iban, notificationCount),
+    ([badger, iban, notificationCount, updateUserInfo]) => new CoreAuthenticationRepository(badger, iban, notificationCount, updateUserInfo),
   ),
 ];

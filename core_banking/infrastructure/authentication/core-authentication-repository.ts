@@ -5,6 +5,7 @@ import type { CoreFetchNotificationCountUseCaseResponse } from '../../core/useca
 import type { CoreBadgerRepository } from '../badger/core-badger-repository.ts';
 import { CoreAuthenticationState } from './core-authentication-state.ts';
 import { CoreAuthenticationStatus } from './core-authentication-status.ts';
+import type { CoreUpdateUserInfoUseCase } from '../../core/usecases/appFlow/updateUserInfo/core-update-user-info-use-case.ts';
 
 /** What the repository needs of the unread-count use case. */
 export interface NotificationCountFetcher {
@@ -32,6 +33,8 @@ export class CoreAuthenticationRepository extends SafeCubit<CoreAuthenticationSt
     private readonly badger: CoreBadgerRepository,
     private readonly iban: IbanServices,
     private readonly fetchNotificationCount: NotificationCountFetcher,
+    /** Kept for the app's life with the repository; no flow of this app calls it yet. */
+    readonly updateUserInfo?: CoreUpdateUserInfoUseCase,
   ) {
     super(new CoreAuthenticationState());
     void this.getPublicNotificationsCount();
