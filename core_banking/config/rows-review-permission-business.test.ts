@@ -8,6 +8,7 @@ import { CoreAppReviewState } from '../core/features/app/app_review/core-app-rev
 import { PermissionHandlerCubit } from '../core/features/app/permission/permission-handler-cubit.ts';
 import { PermissionHandlerState } from '../core/features/app/permission/permission-handler-state.ts';
 import { CoreBusinessActivationVerifyOtpBloc } from '../core/features/businessFeatures/activationVerifyOtp/core-business-activation-verify-otp-bloc.ts';
+import { CoreBusinessLoginBloc } from '../core/features/businessFeatures/login/core-business-login-bloc.ts';
 import { CoreBusinessSignUpBloc } from '../core/features/businessFeatures/signUp/core-business-sign-up-bloc.ts';
 import { CoreBusinessSignUpBlocState } from '../core/features/businessFeatures/signUp/core-business-sign-up-bloc-state.ts';
 import { locator } from '../core/services/service-locator.ts';
@@ -17,10 +18,11 @@ import { MockNetworkClient } from '../infrastructure/network/mock-network-client
 import { CorePermissionService } from '../infrastructure/permission/core-permission-service.ts';
 import { CorePermissionStatus } from '../infrastructure/permission/core-permission-status.ts';
 import { MemoryPermissionService } from '../infrastructure/permission/memory-permission-service.ts';
+import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
 import { MemoryRegisterModule } from '../testing/memory-register-module.ts';
 import { RegisterModule } from './register-module.ts';
 import { tableProblems } from './registration-row.ts';
-import { businessRowsAwaitingSignInRows, reviewPermissionBusinessRows } from './rows-review-permission-business.ts';
+import { businessRowsAwaitingOtpRows, reviewPermissionBusinessRows } from './rows-review-permission-business.ts';
 
 const appSettings = new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false });
 
@@ -43,11 +45,11 @@ describe('the review, permission and business rows', () => {
     locator.environment = 'prod';
   });
 
-  it('leave no dependency without an earlier row, but for the sign-in use cases the waiting rows need', () => {
-    const mine = [...reviewPermissionBusinessRows, ...businessRowsAwaitingSignInRows].map((row) => row.token.name);
-    const problems = tableProblems([...registrationRows(), ...businessRowsAwaitingSignInRows], [...recordsOutsideTable, ...servicesOutsideTable]);
+  it('leave no dependency without an earlier row, but for the code use cases the waiting row needs', () => {
+    const mine = [...reviewPermissionBusinessRows, ...businessRowsAwaitingOtpRows].map((row) => row.token.name);
+    const problems = tableProblems([...registrationRows(), ...businessRowsAwaitingOtpRows], [...recordsOutsideTable, ...servicesOutsideTable]);
     const ours = problems.filter((problem) => mine.some((name) => problem.startsWith(`${name} `)));
-    for (const problem of ours) expect(problem).toMatch(/depends on (CoreRequestOtpUseCase|CoreLoginConfirmOtpUseCase|CoreCheckFingerPrintUseCase|CoreActivateFingerPrintUseCase),/);
+    for (const problem of ours) expect(problem).toMatch(/depends on (CoreRequestOtpUseCase|CoreLoginConfirmOtpUseCase),/);
   });
 
   it('build a permission holder that starts denied and reads the granted permission at once', async () => {
@@ -64,6 +66,14 @@ describe('the review, permission and business rows', () => {
     await vi.advanceTimersByTimeAsync(MockNetworkClient.delayMs);
     expect(bloc.state).toEqual(new CoreAppReviewState({ rateToComment: 2, showReviewState: false }));
     await Promise.all([bloc.close(), other.close()]);
+  });
+
+  it('build a business sign-in that picks up the stored fingerprint flag', async () => {
+    await locator.resolve(CoreSettingsRepository).fingerPrintWrite(true);
+    const bloc = locator.resolve(CoreBusinessLoginBloc);
+    await vi.waitFor(() => expect(bloc.state.fingerPrint).toBe(true));
+    expect(bloc.state.userName).toBe('');
+    await bloc.close();
   });
 
   it('give every lookup its own holder, the sign-up form on page 1 and the code countdown at 120', async () => {

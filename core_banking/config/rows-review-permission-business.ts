@@ -99,6 +99,12 @@ export const reviewPermissionBusinessRows: readonly RegistrationRow[] = [
     [CoreBusinessActivationNewOtpResendUseCase, CoreBusinessActivationVerifyOtpUseCase],
     ([otpResend, verifyOtp]) => new CoreBusinessActivationVerifyOtpBloc(otpResend, verifyOtp),
   ),
+  factoryRow(
+    191,
+    CoreBusinessLoginBloc,
+    [CoreBusinessLoginUseCase, CoreCheckFingerPrintUseCase, BiometricRepository, CoreSettingsRepository],
+    ([login, checkFingerPrint, biometrics, settings]) => new CoreBusinessLoginBloc(login, checkFingerPrint, biometrics, settings),
+  ),
   factoryRow(192, CoreBusinessLoginCompletionBloc, [CoreBusinessLoginCompletionUseCase], ([completion]) => new CoreBusinessLoginCompletionBloc(completion)),
   factoryRow(
     193,
@@ -112,26 +118,20 @@ export const reviewPermissionBusinessRows: readonly RegistrationRow[] = [
     [CoreBusinessSignUpUseCase],
     ([signUp]) => new CoreBusinessSignUpBloc(new CoreBusinessSignUpBlocState({ currentPage: 1, accountType: true, accountNumber: '' }), signUp),
   ),
-];
-
-/** Rows whose sign-in and fingerprint use cases (positions 24, 28, 104, 132) are not in the table yet. */
-export const businessRowsAwaitingSignInRows: readonly RegistrationRow[] = [
-  factoryRow(
-    190,
-    CoreBusinessLoginActivateAccountBloc,
-    [CoreRequestOtpUseCase, CoreLoginConfirmOtpUseCase, CoreBusinessLoginActivateAccountUseCase],
-    ([requestOtp, confirmOtp, activateAccount]) => new CoreBusinessLoginActivateAccountBloc(requestOtp, confirmOtp, activateAccount),
-  ),
-  factoryRow(
-    191,
-    CoreBusinessLoginBloc,
-    [CoreBusinessLoginUseCase, CoreCheckFingerPrintUseCase, BiometricRepository, CoreSettingsRepository],
-    ([login, checkFingerPrint, biometrics, settings]) => new CoreBusinessLoginBloc(login, checkFingerPrint, biometrics, settings),
-  ),
   factoryRow(
     196,
     CoreChangeBusinessPasswordBloc,
     [CoreChangeBusinessPinUseCase, CoreCheckFingerPrintUseCase, CoreActivateFingerPrintUseCase],
     ([changePin, checkFingerPrint, activateFingerPrint]) => new CoreChangeBusinessPasswordBloc(changePin, checkFingerPrint, activateFingerPrint),
+  ),
+];
+
+/** A row whose code use cases (positions 104 and 132) are not in the table yet. */
+export const businessRowsAwaitingOtpRows: readonly RegistrationRow[] = [
+  factoryRow(
+    190,
+    CoreBusinessLoginActivateAccountBloc,
+    [CoreRequestOtpUseCase, CoreLoginConfirmOtpUseCase, CoreBusinessLoginActivateAccountUseCase],
+    ([requestOtp, confirmOtp, activateAccount]) => new CoreBusinessLoginActivateAccountBloc(requestOtp, confirmOtp, activateAccount),
   ),
 ];
