@@ -1,0 +1,29 @@
+/**
+ * The part of `@ionic/react`'s surface this app uses, built on Ionic's standalone custom elements
+ * (`@ionic/core/components`): the build resolves `@ionic/react` here, so a bundle holds only the
+ * elements its pages render. A component missing here fails the build; add its file beside the others.
+ */
+import type * as Ionic from '@ionic/react';
+import { initialize } from '@ionic/core/components';
+export { IonApp } from './components/ion-app.ts';
+export { IonButton } from './components/ion-button.ts';
+export { IonButtons } from './components/ion-buttons.ts';
+export { IonContent } from './components/ion-content.ts';
+export { IonDatetime } from './components/ion-datetime.ts';
+export { IonHeader } from './components/ion-header.ts';
+export { IonIcon } from './components/ion-icon.ts';
+export { IonInput } from './components/ion-input.ts';
+export { IonInputPasswordToggle } from './components/ion-input-password-toggle.ts';
+export { IonSelect } from './components/ion-select.ts';
+export { IonSelectOption } from './components/ion-select-option.ts';
+export { IonSpinner } from './components/ion-spinner.ts';
+export { IonTextarea } from './components/ion-textarea.ts';
+export { IonTitle } from './components/ion-title.ts';
+export { IonToolbar } from './components/ion-toolbar.ts';
+export { IonPage } from './ion-page.tsx';
+
+/** Ionic's configuration and mode; the standalone elements are not hidden before hydration ("ion-ce"). */
+export const setupIonicReact: typeof Ionic.setupIonicReact = (config = {}) => {
+  if (typeof document !== 'undefined') document.documentElement.classList.add('ion-ce');
+  initialize({ ...config });
+};
