@@ -29,6 +29,8 @@ import { CoreWebCertificatePinning } from '../network/core-web-certificate-pinni
 import { createPushMessagingPlatform } from '../push/create-push-messaging-platform.ts';
 import { createRemoteConfigRepository } from '../remote_config/create-remote-config-repository.ts';
 import { createCoreStorages, type CoreStorages } from '../storage/core-storages.ts';
+import { createSmsAutofill } from '../sms_autofill/create-sms-autofill.ts';
+import { CoreSmsAutofill } from 'core_banking/infrastructure/sms_autofill/core-sms-autofill.ts';
 
 /** The mock environment signs in nobody: sessions open with an empty device-check token. */
 class CoreLocalAnonymousAuthentication extends CoreAnonymousAuthentication {
@@ -116,5 +118,6 @@ export class AppRegisterModule extends RegisterModule {
     target.registerLazySingleton(CoreClipboard, () => new CoreCapacitorClipboard());
     target.registerLazySingleton(CoreUrlLauncher, () => new CoreCapacitorUrlLauncher());
     target.registerLazySingleton(CorePermissionService, () => createPermissionService(this.environment));
+    target.registerLazySingleton(CoreSmsAutofill, createSmsAutofill);
   }
 }
