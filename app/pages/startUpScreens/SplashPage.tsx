@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonPage } from '@ionic/react';
 import { CoreAppLaunchBloc } from 'core_banking/core/features/publicFeatures/appLaunch/core-app-launch-bloc.ts';
 import type { CoreAppLaunchBlocState } from 'core_banking/core/features/publicFeatures/appLaunch/core-app-launch-bloc-state.ts';
@@ -20,6 +20,9 @@ export function launchDestination(state: CoreAppLaunchBlocState): AppRoute {
   return state.hasAgreedToTerms ? AppRoute.publicMenu : AppRoute.termsOfService;
 }
 
+/** Length of the logo's fade-in; the stylesheet's animation runs as long. */
+export const splashFadeMs = 1200;
+
 /** The blue splash: the white logo fades in, then the launch is decided. */
 export default function SplashPage() {
   const context = useScreenContext();
@@ -35,11 +38,15 @@ export default function SplashPage() {
     (previous, next) => !valueEquals(previous.launchState, next.launchState),
   );
 
-  const onFadeEnd = () => {
-    if (launched.current) return;
-    launched.current = true;
-    void bloc.onAppLaunch();
-  };
+  // The launch starts when the fade has run its course, once per page.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (launched.current) return;
+      launched.current = true;
+      void bloc.onAppLaunch();
+    }, splashFadeMs);
+    return () => clearTimeout(timer);
+  }, [bloc]);
 
   return (
     <IonPage id="splash-page" style={{ background: css(AppColors.primary) }}>
@@ -49,7 +56,6 @@ export default function SplashPage() {
           data-testid="splash-logo"
           src="assets/images/logo_bank_white.png"
           alt={LocalizationHelper.translate('appBankLogo')}
-          onAnimationEnd={onFadeEnd}
           style={{ height: screenHeightShare(0.3), objectFit: 'contain' }}
         />
       </div>

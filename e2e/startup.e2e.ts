@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { button, topPage } from './helpers.ts';
+import { expectAccessible } from './a11y.ts';
+
+const welcomeButton = 'ابدأ الآن';
+const agreeButton = 'أوافق على الشروط';
+
+async function startAtRoot(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/(root|splash|welcome|termsOfService|publicMenu)$/);
+}
+
+test('first start: root and splash, then welcome, terms and the guest menu; later starts skip what is done', async ({ page }) => {
+  await startAtRoot(page);
+  await expect(page).toHaveURL(/\/welcome$/, { timeout: 10_000 });
+  const welcome = topPage(page);
+  await expect(welcome.getByRole('heading', { name: 'مرحباً بك' })).toBeVisible();
+  expect(await welcome.getByRole('heading', { name: 'مرحباً بك' }).evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  await page.screenshot({ path: 'test-results/startup-welcome.png' });
+  await expectAccessible(page, 'welcome');
+
+  await button(welcome, welcomeButton).click();
+  await expect(page).toHaveURL(/\/termsOfService$/);
+  const terms = topPage(page);
+  await expect(terms.getByText('شروط الاستخدام').first()).toBeVisible();
+  // Signed out: no back arrow, the agree button is there.
+  await expect(button(terms, 'رجوع')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/startup-terms.png' });
+  await expectAccessible(page, 'terms of service');
+
+  // Quitting before agreeing: the next start shows the terms, never the welcome page again.
+  await page.reload();
+  await expect(page).toHaveURL(/\/termsOfService$/, { timeout: 10_000 });
+
+  await button(topPage(page), agreeButton).click();
+  await expect(page).toHaveURL(/\/publicMenu$/);
+  await expect(page.locator('.app-stack-page')).toHaveCount(1);
+  await expect(topPage(page).getByRole('button', { name: 'حسابي' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/startup-public-menu.png' });
+  await expectAccessible(page, 'guest menu');
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/publicMenu$/, { timeout: 10_000 });
+});
+
+test('the splash decides nothing while its 1200 ms fade runs', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  // Hold the clock from the moment the splash shows; it was mounted a few milliseconds before.
+  const shownAt = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(shownAt + 1);
+  // axe waits on timers of its own: let the paused clock creep while it scans.
+  let scanned = false;
+  const scan = expectAccessible(page, 'splash').finally(() => (scanned = true));
+  for (let step = 0; step < 150 && !scanned; step += 1) await page.clock.runFor(1);
+  await scan;
+  await expect(page).toHaveURL(/\/splash$/);
+  await page.clock.runFor(700);
+  await expect(page).toHaveURL(/\/splash$/);
+  await page.clock.runFor(500);
+  await expect(page).toHaveURL(/\/welcome$/);
+});
+
+/** Counts (or, with `seed`, first adds) records of the settings database's secure store, from a page of the origin that runs no app. */
+async function secureRecords(page: Page, seed?: string): Promise<number> {
+  return page.evaluate(async (seedKey) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('core-settings', 1);
+      request.onupgradeneeded = () => {
+        for (const store of ['preferences', 'secure', 'keys']) request.result.createObjectStore(store);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (seedKey) {
+      await new Promise<void>((resolve) => {
+        const transaction = database.transaction('secure', 'readwrite');
+        transaction.objectStore('secure').put('left by an earlier installation', seedKey);
+        transaction.oncomplete = () => resolve();
+      });
+    }
+    const count = await new Promise<number>((resolve) => {
+      const request = database.transaction('secure', 'readonly').objectStore('secure').count();
+      request.onsuccess = () => resolve(request.result);
+    });
+    database.close();
+    return count;
+  }, seed);
+}
+
+test('the first start empties the secure store an earlier installation left; the second leaves it alone', async ({ page }) => {
+  await page.goto('/assets/locale/ar.json');
+  expect(await secureRecords(page, 'old-session-token')).toBe(1);
+  await startAtRoot(page);
+  await expect(page).toHaveURL(/\/welcome$/, { timeout: 10_000 });
+  await page.goto('/assets/locale/ar.json');
+  expect(await secureRecords(page)).toBe(0);
+
+  expect(await secureRecords(page, 'kept-value')).toBe(1);
+  await startAtRoot(page);
+  await expect(page).toHaveURL(/\/termsOfService$/, { timeout: 10_000 });
+  await page.goto('/assets/locale/ar.json');
+  expect(await secureRecords(page)).toBeGreaterThanOrEqual(1);
+});
