@@ -3,7 +3,8 @@ export const otpCountdownSeconds = 120;
 
 /**
  * The one-time-code countdown: one tick a second, starting a second after `start`, giving
- * 119, 118, …, 0 and then stopping. Starting again cancels the running countdown first.
+ * 119, 118, …, 0 and then stopping. Starting again cancels the running countdown first; a
+ * listener that throws ends it, and the failure goes no further than the timer.
  */
 export class CoreOtpCountdown {
   #timer: ReturnType<typeof setInterval> | undefined;
@@ -16,14 +17,13 @@ export class CoreOtpCountdown {
     this.cancel();
     let tick = 0;
     const timer = setInterval(() => {
-      const value = otpCountdownSeconds - 1 - tick;
+      const value = Math.max(otpCountdownSeconds - 1 - tick, 0);
       tick += 1;
-      if (value <= 0) this.#stop(timer);
+      if (value === 0) this.#stop(timer);
       try {
         onTick(value);
-      } catch (error) {
+      } catch {
         this.#stop(timer);
-        throw error;
       }
     }, 1_000);
     this.#timer = timer;

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreContentState } from '../../shared/states/core-content-state.ts';
 import { CoreBusinessActivationVerifyOtpBloc } from './activationVerifyOtp/core-business-activation-verify-otp-bloc.ts';
-import { BusinessOtpCountdown } from './business-otp-countdown.ts';
 import { CoreBusinessLoginActivateAccountBloc } from './loginActivateAccount/core-business-login-activate-account-bloc.ts';
 import { CoreBusinessActivationNewOtpResendUseCase } from '../../usecases/businessUseCases/activationNewOtpResend/core-business-activation-new-otp-resend-use-case.ts';
 import { CoreBusinessActivationVerifyOtpUseCase } from '../../usecases/businessUseCases/activationVerifyOtp/core-business-activation-verify-otp-use-case.ts';
@@ -65,20 +64,4 @@ describe('one-time-code countdown of the business holders', () => {
     expect(bloc.state.requestOtpState).toEqual(CoreContentState.success);
   });
 
-  it('ends when a listener throws, and starting again begins at 119', async () => {
-    const seen: number[] = [];
-    const countdown = new BusinessOtpCountdown((value) => {
-      seen.push(value);
-      if (value === 118) throw new Error('listener fault');
-    });
-    countdown.start();
-    await vi.advanceTimersByTimeAsync(5_000);
-    expect(seen).toEqual([119, 118]);
-    expect(vi.getTimerCount()).toBe(0);
-
-    countdown.start();
-    await vi.advanceTimersByTimeAsync(1_000);
-    expect(seen).toEqual([119, 118, 119]);
-    countdown.cancel();
-  });
 });

@@ -2,12 +2,12 @@ import { FormCubit } from '../../../abstracts/form-cubit.ts';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
 import type { CoreBusinessActivationNewOtpResendUseCase } from '../../../usecases/businessUseCases/activationNewOtpResend/core-business-activation-new-otp-resend-use-case.ts';
 import type { CoreBusinessActivationVerifyOtpUseCase } from '../../../usecases/businessUseCases/activationVerifyOtp/core-business-activation-verify-otp-use-case.ts';
-import { BusinessOtpCountdown, otpCountdownSeconds } from '../business-otp-countdown.ts';
+import { CoreOtpCountdown, otpCountdownSeconds } from '../../../shared/core-otp-countdown.ts';
 import { CoreBusinessActivationVerifyOtpBlocState } from './core-business-activation-verify-otp-bloc-state.ts';
 
 /** The code confirmation of a business activation: the code counts as sent, and its countdown runs. */
 export class CoreBusinessActivationVerifyOtpBloc extends FormCubit<CoreBusinessActivationVerifyOtpBlocState> {
-  readonly #countdown = new BusinessOtpCountdown((secondsLeft) => this.safelyEmit(this.state.copyWith({ otpTimer: secondsLeft })));
+  readonly #countdown = new CoreOtpCountdown();
 
   constructor(
     private readonly _otpResendUseCase: CoreBusinessActivationNewOtpResendUseCase,
@@ -19,7 +19,7 @@ export class CoreBusinessActivationVerifyOtpBloc extends FormCubit<CoreBusinessA
   }
 
   private startTimer(): void {
-    this.#countdown.start();
+    this.#countdown.start((secondsLeft) => this.safelyEmit(this.state.copyWith({ otpTimer: secondsLeft })));
   }
 
   protected override onClose(): void {

@@ -1,5 +1,5 @@
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
-import { otpCountdownSeconds } from '../otp/core-otp-countdown.ts';
+import { otpCountdownSeconds } from '../../../shared/core-otp-countdown.ts';
 
 export interface CoreLoginActivateAccountBlocStateFields {
   /** No operation of the holder changes it. */

@@ -4,7 +4,7 @@ import { CoreWhiteList } from '../../../constants/core-white-list.ts';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
 import { CoreLoginActivateAccountUseCaseRequest } from '../../../usecases/publicUsecases/loginActivateAccount/core-login-activate-account-use-case-request.ts';
 import type { CoreLoginActivateAccountUseCaseResponse } from '../../../usecases/publicUsecases/loginActivateAccount/core-login-activate-account-use-case-response.ts';
-import { CoreOtpCountdown } from '../otp/core-otp-countdown.ts';
+import { CoreOtpCountdown } from '../../../shared/core-otp-countdown.ts';
 import { CoreLoginActivateAccountBlocState } from './core-login-activate-account-bloc-state.ts';
 
 /** What the holder needs of the PIN-creation use case. */
@@ -70,6 +70,6 @@ export class CoreLoginActivateAccountBloc extends FormCubit<CoreLoginActivateAcc
   }
 
   private startTimer(): void {
-    this.#countdown.start((secondsLeft) => this.safelyEmit(this.state.copyWith({ otpTimer: Math.max(secondsLeft, 0) })));
+    this.#countdown.start((secondsLeft) => this.safelyEmit(this.state.copyWith({ otpTimer: secondsLeft })));
   }
 }

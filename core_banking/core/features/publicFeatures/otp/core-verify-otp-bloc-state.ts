@@ -1,5 +1,5 @@
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
-import { otpCountdownSeconds } from './core-otp-countdown.ts';
+import { otpCountdownSeconds } from '../../../shared/core-otp-countdown.ts';
 
 export interface CoreVerifyOtpBlocStateFields {
   /** The last request for a new code. */

@@ -6,7 +6,7 @@ import { CoreLoginConfirmOtpUseCaseRequest } from '../../../usecases/publicUseca
 import type { CoreLoginConfirmOtpUseCaseResponse } from '../../../usecases/publicUsecases/loginConfirmOtp/core-login-confirm-otp-use-case-response.ts';
 import { CoreRequestOtpUseCaseRequest } from '../../../usecases/publicUsecases/requestOtp/core-request-otp-use-case-request.ts';
 import type { CoreRequestOtpUseCaseResponse } from '../../../usecases/publicUsecases/requestOtp/core-request-otp-use-case-response.ts';
-import { CoreOtpCountdown, otpCountdownSeconds } from './core-otp-countdown.ts';
+import { CoreOtpCountdown, otpCountdownSeconds } from '../../../shared/core-otp-countdown.ts';
 import { CoreVerifyOtpBlocState } from './core-verify-otp-bloc-state.ts';
 
 /** What the holder needs of the resend use case. */
@@ -92,6 +92,6 @@ export class CoreVerifyOtpBloc extends FormCubit<CoreVerifyOtpBlocState> {
   }
 
   private startTimer(): void {
-    this.#countdown.start((secondsLeft) => this.safelyEmit(this.state.copyWith({ otpTimer: Math.max(secondsLeft, 0) })));
+    this.#countdown.start((secondsLeft) => this.safelyEmit(this.state.copyWith({ otpTimer: secondsLeft })));
   }
 }
