@@ -3,7 +3,7 @@ import type { AppReviewUsecase } from '../../../usecases/appFlow/appReview/app-r
 import type { GetAppControlUseCase } from '../../../usecases/authorizedUsecases/getAppControl/get-app-control-use-case.ts';
 import { GetAppControlUsecaseRequest } from '../../../usecases/authorizedUsecases/getAppControl/get-app-control-usecase-request.ts';
 import { CoreAppReviewState } from './core-app-review-state.ts';
-import { CoreEventBloc, type CoreEventEmitter } from './core-event-bloc.ts';
+import { CoreEventBloc, type CoreEventEmitter } from '../../../abstracts/core-event-bloc.ts';
 
 /** How long after the deciding count the review prompt becomes due. */
 export const reviewPromptDelayMs = 3000;
