@@ -1,15 +1,11 @@
-import { type CoreExceptionDetails, MainException } from './main-exception.ts';
+import { CoreDetailedException, type CoreExceptionDetails } from './core-detailed-exception.ts';
 
 /** An HTTP 401 or 403 reply; thrown by the network layer only. */
-export class CoreAuthenticationException extends MainException {
+export class CoreAuthenticationException extends CoreDetailedException {
   override readonly name = 'CoreAuthenticationException';
-  readonly realException: string;
-  readonly endPoint: string;
 
   constructor(message: string, details: CoreExceptionDetails = {}) {
-    super(message);
-    this.realException = details.realException ?? '';
-    this.endPoint = details.endPoint ?? '';
-    this.logger.setNewLog([this.name, message, this.endPoint]);
+    super(message, details);
+    this.log();
   }
 }

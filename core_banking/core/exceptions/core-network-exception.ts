@@ -1,14 +1,6 @@
-import { type CoreExceptionDetails, MainException } from './main-exception.ts';
+import { CoreDetailedException } from './core-detailed-exception.ts';
 
 /** A network failure; use-case handlers let it pass unchanged. */
-export class CoreNetworkException extends MainException {
+export class CoreNetworkException extends CoreDetailedException {
   override readonly name = 'CoreNetworkException';
-  readonly realException: string;
-  readonly endPoint: string;
-
-  constructor(message: string, details: CoreExceptionDetails = {}) {
-    super(message);
-    this.realException = details.realException ?? '';
-    this.endPoint = details.endPoint ?? '';
-  }
 }

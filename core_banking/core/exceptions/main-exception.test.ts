@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { LoggerServicesImp } from '../../infrastructure/logger/logger-services-imp.ts';
 import { CoreAuthenticationException } from './core-authentication-exception.ts';
 import { CoreException } from './core-exception.ts';
 import { CoreNetworkException } from './core-network-exception.ts';
@@ -26,5 +27,14 @@ describe('MainException', () => {
     expect(a.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-/);
     expect(a.id).not.toBe(b.id);
     expect([a.realException, a.endPoint, b.realException, b.endPoint]).toEqual(['', '', 'boom', 'api/y']);
+  });
+
+  it('logs its own name, message and endpoint, but for the network failure', () => {
+    const log = vi.spyOn(LoggerServicesImp.prototype, 'setNewLog');
+    new CoreException('a', { endPoint: 'api/a' });
+    new CoreAuthenticationException('b', { endPoint: 'api/b' });
+    new CoreNetworkException('c', { endPoint: 'api/c' });
+    expect(log.mock.calls).toEqual([[['CoreException', 'a', 'api/a']], [['CoreAuthenticationException', 'b', 'api/b']]]);
+    log.mockRestore();
   });
 });

@@ -18,10 +18,3 @@ export abstract class MainException extends Error {
     return this.message;
   }
 }
-
-export interface CoreExceptionDetails {
-  /** Text of the underlying failure; diagnostic, never shown. */
-  realException?: string;
-  /** Endpoint path of the failed request; diagnostic, never shown. */
-  endPoint?: string;
-}
