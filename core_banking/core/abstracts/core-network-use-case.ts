@@ -6,13 +6,12 @@ import { coreProductTypeCode } from '../constants/core-product-type.ts';
 import { locator } from '../services/service-locator.ts';
 import { CoreAppSettings } from '../settings/core-app-settings.ts';
 import { CoreOpenSessionResponseModel } from '../shared/models/core-open-session-response-model.ts';
-import type { CoreBaseServerResponseModel } from './core-base-server-response-model.ts';
-import type { JsonMap } from './core-json-model.ts';
-import { CoreBearerToken, readBearerToken } from './core-bearer-token.ts';
+import { CoreBearerToken } from './core-bearer-token.ts';
 import { openSessionEndPoint, openSessionForm, openSessionMockResponse } from './core-open-session.ts';
-import { CoreUseCase, exceptionText, isExactly, startUnawaited } from './core-use-case.ts';
+import { CoreRequestUseCase } from './core-request-use-case.ts';
+import { exceptionText, isExactly, startUnawaited } from './core-use-case.ts';
 import type { CoreUseCaseRequest } from './core-use-case-request.ts';
-import { CoreNetworkRepository, type CoreNetworkRequestOptions } from '../../infrastructure/network/core-network-repository.ts';
+import { CoreNetworkRepository } from '../../infrastructure/network/core-network-repository.ts';
 import { CoreSettingsRepository } from '../../infrastructure/settings/core-settings-repository.ts';
 import { CoreDeviceCheckRepository } from '../../infrastructure/device_check/core-device-check-repository.ts';
 import { CoreDeviceInfoService, describeDevice } from '../../infrastructure/device/core-device-info-service.ts';
@@ -25,30 +24,10 @@ export const maxOpenSessionAttempts = 3;
  * A use case that needs only an open server session. On HTTP 401 or 403 it opens a session
  * with the device identity and runs the whole call again.
  */
-export abstract class CoreNetworkUseCase<Req extends CoreUseCaseRequest, Res> extends CoreUseCase<Req, Res> {
+export abstract class CoreNetworkUseCase<Req extends CoreUseCaseRequest, Res> extends CoreRequestUseCase<Req, Res> {
   /** Sessions opened in a row by this object; at 3 or more the next authentication failure is final. */
   openSessionAttempts = 0;
-  /** The token `sendRequest` sends. */
-  protected readonly bearerTokenKind: CoreBearerToken = CoreBearerToken.openSession;
-
-  constructor(
-    protected readonly settingsRepository: CoreSettingsRepository,
-    protected readonly networkRepository: CoreNetworkRepository,
-  ) {
-    super();
-  }
-
-  /** Sends one request with this kind's bearer token unless `options.authToken` is given. */
-  protected async sendRequest<T extends CoreBaseServerResponseModel<unknown>>(
-    method: CoreNetworkMethod,
-    mockResponse: JsonMap,
-    endPoint: string,
-    fromJson: () => T,
-    options: CoreNetworkRequestOptions = {},
-  ): Promise<T> {
-    const authToken = options.authToken ?? (await readBearerToken(this.settingsRepository, this.bearerTokenKind));
-    return this.networkRepository.request(method, mockResponse, endPoint, fromJson, { ...options, authToken });
-  }
+  protected override readonly bearerTokenKind: CoreBearerToken = CoreBearerToken.openSession;
 
   protected override async handleException(request: Req, error: unknown): Promise<Res> {
     if (isExactly(error, CoreException, CoreNetworkException)) throw error;
