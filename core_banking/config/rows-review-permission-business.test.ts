@@ -8,6 +8,7 @@ import { CoreAppReviewState } from '../core/features/app/app_review/core-app-rev
 import { PermissionHandlerCubit } from '../core/features/app/permission/permission-handler-cubit.ts';
 import { PermissionHandlerState } from '../core/features/app/permission/permission-handler-state.ts';
 import { CoreBusinessActivationVerifyOtpBloc } from '../core/features/businessFeatures/activationVerifyOtp/core-business-activation-verify-otp-bloc.ts';
+import { CoreBusinessLoginActivateAccountBloc } from '../core/features/businessFeatures/loginActivateAccount/core-business-login-activate-account-bloc.ts';
 import { CoreBusinessLoginBloc } from '../core/features/businessFeatures/login/core-business-login-bloc.ts';
 import { CoreBusinessSignUpBloc } from '../core/features/businessFeatures/signUp/core-business-sign-up-bloc.ts';
 import { CoreBusinessSignUpBlocState } from '../core/features/businessFeatures/signUp/core-business-sign-up-bloc-state.ts';
@@ -22,7 +23,7 @@ import { CoreSettingsRepository } from '../infrastructure/settings/core-settings
 import { MemoryRegisterModule } from '../testing/memory-register-module.ts';
 import { RegisterModule } from './register-module.ts';
 import { tableProblems } from './registration-row.ts';
-import { businessRowsAwaitingOtpRows, reviewPermissionBusinessRows } from './rows-review-permission-business.ts';
+import { reviewPermissionBusinessRows } from './rows-review-permission-business.ts';
 
 const appSettings = new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false });
 
@@ -45,11 +46,10 @@ describe('the review, permission and business rows', () => {
     locator.environment = 'prod';
   });
 
-  it('leave no dependency without an earlier row, but for the code use cases the waiting row needs', () => {
-    const mine = [...reviewPermissionBusinessRows, ...businessRowsAwaitingOtpRows].map((row) => row.token.name);
-    const problems = tableProblems([...registrationRows(), ...businessRowsAwaitingOtpRows], [...recordsOutsideTable, ...servicesOutsideTable]);
-    const ours = problems.filter((problem) => mine.some((name) => problem.startsWith(`${name} `)));
-    for (const problem of ours) expect(problem).toMatch(/depends on (CoreRequestOtpUseCase|CoreLoginConfirmOtpUseCase),/);
+  it('leave no dependency without an earlier row', () => {
+    const mine = reviewPermissionBusinessRows.map((row) => row.token.name);
+    const problems = tableProblems(registrationRows(), [...recordsOutsideTable, ...servicesOutsideTable]);
+    expect(problems.filter((problem) => mine.some((name) => problem.startsWith(`${name} `)))).toEqual([]);
   });
 
   it('build a permission holder that starts denied and reads the granted permission at once', async () => {
@@ -81,7 +81,8 @@ describe('the review, permission and business rows', () => {
     const first = locator.resolve(CoreBusinessActivationVerifyOtpBloc);
     const second = locator.resolve(CoreBusinessActivationVerifyOtpBloc);
     expect(first).not.toBe(second);
-    expect(first.state.otpTimer).toBe(120);
-    await Promise.all([first.close(), second.close()]);
+    const activateAccount = locator.resolve(CoreBusinessLoginActivateAccountBloc);
+    expect([first.state.otpTimer, activateAccount.state.otpTimer]).toEqual([120, 120]);
+    await Promise.all([first.close(), second.close(), activateAccount.close()]);
   });
 });

@@ -100,6 +100,12 @@ export const reviewPermissionBusinessRows: readonly RegistrationRow[] = [
     ([otpResend, verifyOtp]) => new CoreBusinessActivationVerifyOtpBloc(otpResend, verifyOtp),
   ),
   factoryRow(
+    190,
+    CoreBusinessLoginActivateAccountBloc,
+    [CoreRequestOtpUseCase, CoreLoginConfirmOtpUseCase, CoreBusinessLoginActivateAccountUseCase],
+    ([requestOtp, confirmOtp, activateAccount]) => new CoreBusinessLoginActivateAccountBloc(requestOtp, confirmOtp, activateAccount),
+  ),
+  factoryRow(
     191,
     CoreBusinessLoginBloc,
     [CoreBusinessLoginUseCase, CoreCheckFingerPrintUseCase, BiometricRepository, CoreSettingsRepository],
@@ -123,15 +129,5 @@ export const reviewPermissionBusinessRows: readonly RegistrationRow[] = [
     CoreChangeBusinessPasswordBloc,
     [CoreChangeBusinessPinUseCase, CoreCheckFingerPrintUseCase, CoreActivateFingerPrintUseCase],
     ([changePin, checkFingerPrint, activateFingerPrint]) => new CoreChangeBusinessPasswordBloc(changePin, checkFingerPrint, activateFingerPrint),
-  ),
-];
-
-/** A row whose code use cases (positions 104 and 132) are not in the table yet. */
-export const businessRowsAwaitingOtpRows: readonly RegistrationRow[] = [
-  factoryRow(
-    190,
-    CoreBusinessLoginActivateAccountBloc,
-    [CoreRequestOtpUseCase, CoreLoginConfirmOtpUseCase, CoreBusinessLoginActivateAccountUseCase],
-    ([requestOtp, confirmOtp, activateAccount]) => new CoreBusinessLoginActivateAccountBloc(requestOtp, confirmOtp, activateAccount),
   ),
 ];
