@@ -16,9 +16,7 @@ import { locator } from '../core/services/service-locator.ts';
 import { CoreAppSettings } from '../core/settings/core-app-settings.ts';
 import { CoreNetworkSettings } from '../core/settings/core-network-settings.ts';
 import { MockNetworkClient } from '../infrastructure/network/mock-network-client.ts';
-import { CorePermissionService } from '../infrastructure/permission/core-permission-service.ts';
 import { CorePermissionStatus } from '../infrastructure/permission/core-permission-status.ts';
-import { MemoryPermissionService } from '../infrastructure/permission/memory-permission-service.ts';
 import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
 import { MemoryRegisterModule } from '../testing/memory-register-module.ts';
 import { RegisterModule } from './register-module.ts';
@@ -28,8 +26,6 @@ import { reviewPermissionBusinessRows } from './rows-review-permission-business.
 const appSettings = new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false });
 
 describe('the review, permission and business rows', () => {
-  const permissions = new MemoryPermissionService(CorePermissionStatus.granted);
-
   beforeEach(async () => {
     locator.reset();
     locator.environment = 'mock';
@@ -37,7 +33,6 @@ describe('the review, permission and business rows', () => {
     locator.registerLazySingleton(CoreAppSettings, () => appSettings);
     await configureDependencies();
     locator.registerLazySingleton(CoreNetworkSettings, () => new CoreNetworkSettings({ baseUrl: 'https://bank.example/' }));
-    locator.registerLazySingleton(CorePermissionService, () => permissions);
   });
 
   afterEach(() => {

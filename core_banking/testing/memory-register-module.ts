@@ -6,6 +6,9 @@ import { MemoryAppIconBadge } from '../infrastructure/badger/core-app-icon-badge
 import { CounterLock } from '../infrastructure/badger/counter-lock.ts';
 import { CoreCloudServices } from '../infrastructure/cloud/core-cloud-services.ts';
 import { CoreDeviceInfoService } from '../infrastructure/device/core-device-info-service.ts';
+import { CorePermissionService } from '../infrastructure/permission/core-permission-service.ts';
+import { CorePermissionStatus } from '../infrastructure/permission/core-permission-status.ts';
+import { MemoryPermissionService } from '../infrastructure/permission/memory-permission-service.ts';
 import { MemoryPushMessagingPlatform } from '../infrastructure/push_notification/memory-push-messaging-platform.ts';
 import { MemoryRemoteConfigRepository } from '../infrastructure/remote_config/memory-remote-config-repository.ts';
 import type { CorePreferencesStorage } from '../infrastructure/settings/core-preferences-storage.ts';
@@ -72,6 +75,7 @@ export class MemoryRegisterModule extends RegisterModule {
   readonly pinning = new FakeCertificatePinning(new Error('pinning refused in tests'));
   readonly cloud = new RecordingCloudServices(() => this.events.push('cloud started'));
   readonly deviceInfo = new FakeDeviceInfoService();
+  readonly permissions = new MemoryPermissionService(CorePermissionStatus.granted);
   preferencesFailure: Error | undefined;
 
   assetReader() {
@@ -122,5 +126,6 @@ export class MemoryRegisterModule extends RegisterModule {
 
   registerPlatformServices(target: ServiceLocator): void {
     target.registerLazySingleton(CoreDeviceInfoService, () => this.deviceInfo);
+    target.registerLazySingleton(CorePermissionService, () => this.permissions);
   }
 }
