@@ -10,6 +10,7 @@ import type { CoreLoginUseCaseResponse } from '../../../usecases/publicUsecases/
 import type { BiometricRepository } from '../../../../infrastructure/biometrics/biometric-repository.ts';
 import type { LoggerServices } from '../../../../infrastructure/logger/logger-services.ts';
 import { CoreLoginBlocState } from './core-login-bloc-state.ts';
+import { SingleFlight } from '../../../utilities/single-flight.ts';
 
 /** What the holder needs of the sign-in use case. */
 export interface CoreLoginCaller {
@@ -18,7 +19,7 @@ export interface CoreLoginCaller {
 
 /** The sign-in page: mobile number, PIN and the sign-in request. */
 export class CoreLoginBloc extends FormCubit<CoreLoginBlocState> {
-  #submitting = false;
+  readonly #submitting = new SingleFlight();
 
   constructor(
     private readonly loginUseCase: CoreLoginCaller,
@@ -49,9 +50,8 @@ export class CoreLoginBloc extends FormCubit<CoreLoginBlocState> {
 
   /** Signs in with the typed values; a submit while a sign-in runs sends nothing. */
   async onSubmit(): Promise<void> {
-    if (this.#submitting || this.isClosed) return;
-    this.#submitting = true;
-    try {
+    if (this.isClosed) return;
+    await this.#submitting.run(async () => {
       this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
       if (!this.validInputList([this.usernameValidation, this.passwordValidation])) return;
       this.safelyEmit(this.state.copyWith({ loginState: CoreContentState.loading }));
@@ -65,9 +65,7 @@ export class CoreLoginBloc extends FormCubit<CoreLoginBlocState> {
       this.safelyEmit(
         this.state.copyWith({ loginState: CoreContentState.success, isActive: response.isActive, resetPassword: response.resetPassword }),
       );
-    } finally {
-      this.#submitting = false;
-    }
+    });
   }
 
   /** Reads the stored fingerprint flag. */

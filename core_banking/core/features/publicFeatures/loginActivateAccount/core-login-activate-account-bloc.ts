@@ -6,6 +6,7 @@ import { CoreLoginActivateAccountUseCaseRequest } from '../../../usecases/public
 import type { CoreLoginActivateAccountUseCaseResponse } from '../../../usecases/publicUsecases/loginActivateAccount/core-login-activate-account-use-case-response.ts';
 import { CoreOtpCountdown } from '../../../shared/core-otp-countdown.ts';
 import { CoreLoginActivateAccountBlocState } from './core-login-activate-account-bloc-state.ts';
+import { SingleFlight } from '../../../utilities/single-flight.ts';
 
 /** What the holder needs of the PIN-creation use case. */
 export interface CoreLoginActivateAccountCaller {
@@ -15,7 +16,7 @@ export interface CoreLoginActivateAccountCaller {
 /** The PIN-creation page: the new PIN twice and its submission. */
 export class CoreLoginActivateAccountBloc extends FormCubit<CoreLoginActivateAccountBlocState> {
   readonly #countdown = new CoreOtpCountdown();
-  #activating = false;
+  readonly #activating = new SingleFlight();
 
   constructor(
     private readonly activateAccountUseCase: CoreLoginActivateAccountCaller,
@@ -44,9 +45,8 @@ export class CoreLoginActivateAccountBloc extends FormCubit<CoreLoginActivateAcc
 
   /** Sends the new PIN; a tap while one submission runs sends nothing. */
   async onActivateAccount(): Promise<void> {
-    if (this.#activating || this.isClosed) return;
-    this.#activating = true;
-    try {
+    if (this.isClosed) return;
+    await this.#activating.run(async () => {
       this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
       if (!this.validInputList([this.passwordValidation, this.confirmPasswordValidation])) return;
       this.safelyEmit(this.state.copyWith({ activateAccountState: CoreContentState.loading }));
@@ -60,9 +60,7 @@ export class CoreLoginActivateAccountBloc extends FormCubit<CoreLoginActivateAcc
         return;
       }
       this.safelyEmit(this.state.copyWith({ activateAccountState: CoreContentState.success.copyWith({ message: resultMessage }) }));
-    } finally {
-      this.#activating = false;
-    }
+    });
   }
 
   protected override onClose(): void {

@@ -8,6 +8,7 @@ import { CoreRequestOtpUseCaseRequest } from '../../../usecases/publicUsecases/r
 import type { CoreRequestOtpUseCaseResponse } from '../../../usecases/publicUsecases/requestOtp/core-request-otp-use-case-response.ts';
 import { CoreOtpCountdown, otpCountdownSeconds } from '../../../shared/core-otp-countdown.ts';
 import { CoreVerifyOtpBlocState } from './core-verify-otp-bloc-state.ts';
+import { SingleFlight } from '../../../utilities/single-flight.ts';
 
 /** What the holder needs of the resend use case. */
 export interface CoreRequestOtpCaller {
@@ -25,8 +26,8 @@ export interface CoreLoginConfirmOtpCaller {
  */
 export class CoreVerifyOtpBloc extends FormCubit<CoreVerifyOtpBlocState> {
   readonly #countdown = new CoreOtpCountdown();
-  #confirming = false;
-  #requesting = false;
+  readonly #confirming = new SingleFlight();
+  readonly #requesting = new SingleFlight();
 
   constructor(
     private readonly requestOtpUseCase: CoreRequestOtpCaller,
@@ -47,9 +48,8 @@ export class CoreVerifyOtpBloc extends FormCubit<CoreVerifyOtpBlocState> {
 
   /** Asks for a new code and restarts the countdown; a tap while one request runs sends nothing. */
   async onRequestOtp(): Promise<void> {
-    if (this.#requesting || this.isClosed) return;
-    this.#requesting = true;
-    try {
+    if (this.isClosed) return;
+    await this.#requesting.run(async () => {
       this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.loading }));
       try {
         await this.requestOtpUseCase.call(new CoreRequestOtpUseCaseRequest());
@@ -59,16 +59,13 @@ export class CoreVerifyOtpBloc extends FormCubit<CoreVerifyOtpBlocState> {
       }
       this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.success, otpTimer: otpCountdownSeconds }));
       if (!this.isClosed) this.startTimer();
-    } finally {
-      this.#requesting = false;
-    }
+    });
   }
 
   /** Confirms the code; a tap while a confirmation runs sends nothing. */
   async onConfirmOtp(): Promise<void> {
-    if (this.#confirming || this.isClosed) return;
-    this.#confirming = true;
-    try {
+    if (this.isClosed) return;
+    await this.#confirming.run(async () => {
       this.safelyEmit(this.state.copyWith({ confirmOtpState: CoreContentState.loading }));
       try {
         await this.confirmOtpUseCase.call(new CoreLoginConfirmOtpUseCaseRequest(this.state.otp));
@@ -77,9 +74,7 @@ export class CoreVerifyOtpBloc extends FormCubit<CoreVerifyOtpBlocState> {
         return;
       }
       this.safelyEmit(this.state.copyWith({ confirmOtpState: CoreContentState.success }));
-    } finally {
-      this.#confirming = false;
-    }
+    });
   }
 
   /** Stops the countdown. */
