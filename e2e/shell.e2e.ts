@@ -27,7 +27,7 @@ test('an information dialog ignores the barrier, and "appOk" closes it before on
   await expect(page.getByRole('status').getByText('تم الإغلاق')).toBeVisible();
 });
 
-test('back closes the loading dialog, then a sheet, then the page, in that order', async ({ page }) => {
+test('back closes a sheet, then the page; the loading dialog stays until its operation ends', async ({ page }) => {
   await openShellPreview(page);
   await previewAction(page, 'صفحة بعد تسجيل الدخول').click();
   await expect(page).toHaveURL(/\/accountMenu$/);
@@ -46,7 +46,9 @@ test('back closes the loading dialog, then a sheet, then the page, in that order
   await expect(topOverlay(page).getByText('جارٍ التحميل...').first()).toBeVisible();
   await tapBarrier(page);
   await expect(openOverlays(page)).toHaveCount(1);
+  // Closing it by back would let the operation's own dismissal pop the page underneath.
   await pressBack(page);
+  await expect(openOverlays(page)).toHaveCount(1);
   await expect(openOverlays(page)).toHaveCount(0);
   await expect(page.locator('#shell-preview-page')).toBeVisible();
 });

@@ -35,7 +35,14 @@ export default function ShellPreviewPage() {
     ['رسالة خطأ', () => void DialogHelper.showErrorDialog(context, 'coreNetworkServerErrorException')],
     ['رسالة نجاح', () => void DialogHelper.showSuccessDialog(context, 'تمت العملية بنجاح')],
     ['تأكيد', () => void DialogHelper.showConfirmDialog(context, 'pageAccountMenuConfirmSignOut', () => void DialogHelper.showSuccessDialog(context, 'تم التأكيد'))],
-    ['تحميل', () => void DialogHelper.showLoadingDialog(context)],
+    [
+      'تحميل',
+      () => {
+        // An operation's sequence: loading, then its own dismissal when the reply is in.
+        void DialogHelper.showLoadingDialog(context);
+        window.setTimeout(() => NavigationHelper.dismissDialog(context), 1500);
+      },
+    ],
     ['نافذة عادية', () => void DialogHelper.showDialog(context, <AppDialog><p style={{ padding: 24, margin: 0, textAlign: 'center' }}>نافذة تُغلق بالنقر خارجها</p></AppDialog>)],
     ['اشتراك', () => void DialogHelper.showDialog(context, <SubscriptionDialog onApprove={() => void DialogHelper.showSuccessAlert(context, 'تم الاشتراك')} />, false)],
     ['شريط معلومات', () => void DialogHelper.showInfoAlert(context, 'وصلتك رسالة جديدة')],

@@ -42,8 +42,13 @@ export const DialogHelper = {
     return DialogHelper.showDialog(context, <ConfirmDialog message={LocalizationHelper.translate(message)} onYes={onYes} />, false);
   },
 
-  showLoadingDialog(context: ScreenContext): Promise<boolean> {
-    return DialogHelper.showDialog(context, loadingDialog, false);
+  /**
+   * The back key leaves the loading dialog up: closing it early would let the operation's own
+   * `dismissDialog` pop the page instead, and would free the form for a second submission.
+   */
+  async showLoadingDialog(context: ScreenContext): Promise<boolean> {
+    const { result } = context.navigator.showOverlay<unknown>('dialog', loadingDialog, { dismissible: false, dismissValue: false, holdsBack: true });
+    return (await result) === true;
   },
 
   showInfoAlert(context: ScreenContext, message: string): Promise<void> {

@@ -70,6 +70,16 @@ describe('AppNavigator', () => {
     expect(kinds(navigator)).toEqual(['page', 'dialog']);
   });
 
+  it('keeps an overlay that holds back open on back, so its owner\'s dismissal does not pop the page below', () => {
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    navigator.push('/form');
+    navigator.showOverlay('dialog', 'loading', { dismissible: false, dismissValue: false, holdsBack: true });
+    expect(navigator.back()).toBe(true);
+    expect(kinds(navigator)).toEqual(['page', 'page', 'dialog']);
+    navigator.popTop();
+    expect(locations(navigator)).toEqual(['/root', '/form']);
+  });
+
   it('replaces everything on a root navigation, settling the removed routes and closing their page holders', async () => {
     const navigator = new AppNavigator({ initialLocation: '/root', expandLocation: (location) => (location === '/reports/result' ? ['/reports', location] : [location]) });
     const pushed = navigator.push('/accountMenu');

@@ -19,6 +19,8 @@ export interface OverlayRoute {
   readonly content: ReactNode;
   /** A tap on the barrier closes it. */
   readonly dismissible: boolean;
+  /** Only its owner closes it: the back key leaves it open (the loading dialog of an operation). */
+  readonly holdsBack?: boolean;
 }
 
 export type AppRouteEntry = PageRoute | OverlayRoute;
@@ -160,13 +162,22 @@ export class AppNavigator {
     }
   }
 
-  /** The back key and browser back: close the top overlay as dismissed, else pop the page. */
+  /**
+   * The back key and browser back: close the top overlay as dismissed, else pop the page.
+   * An overlay that holds back stays open, and the key counts as handled.
+   */
   back(): boolean {
+    const top = this.#routes[this.#routes.length - 1];
+    if (top && top.kind !== 'page' && top.holdsBack) return true;
     return this.popTop();
   }
 
-  showOverlay<T>(kind: OverlayKind, content: ReactNode, options: { dismissible: boolean; dismissValue?: T }): { id: number; result: Promise<T> } {
-    const route: OverlayRoute = { kind, id: this.#nextId++, content, dismissible: options.dismissible };
+  showOverlay<T>(
+    kind: OverlayKind,
+    content: ReactNode,
+    options: { dismissible: boolean; dismissValue?: T; holdsBack?: boolean },
+  ): { id: number; result: Promise<T> } {
+    const route: OverlayRoute = { kind, id: this.#nextId++, content, dismissible: options.dismissible, holdsBack: options.holdsBack ?? false };
     this.#routes.push(route);
     const result = this.#await(route.id, options.dismissValue) as Promise<T>;
     this.#changed();
