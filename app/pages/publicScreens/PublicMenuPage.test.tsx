@@ -76,6 +76,16 @@ describe('PublicMenuPage', () => {
     expect(stack()).toEqual(['/publicMenu']);
   });
 
+  it('opens the page again for a second tap of the same kind, which the holder announces as "" and then the kind', async () => {
+    mount();
+    await act(async () => notifications.tap('PublicMessage'));
+    await act(async () => {
+      notifications.tap('');
+      notifications.tap('PublicMessage');
+    });
+    expect(stack()).toEqual(['/publicMenu', '/publicNotifications', '/publicNotifications']);
+  });
+
   it.each([
     ['pageGuestMenuAccount', false, '/login'],
     ['pageGuestMenuAccount', true, '/accountMenu'],
