@@ -29,6 +29,7 @@ export default defineConfig({
           name: 'app',
           root: './app',
           environment: 'happy-dom',
+          setupFiles: ['./testing/happy-dom-setup.ts'],
           include: ['**/*.test.{ts,tsx}'],
           exclude: ['**/node_modules/**', 'dist/**', 'dist-mock/**'],
         },

@@ -62,8 +62,8 @@ test('the splash decides nothing while its 1200 ms fade runs', async ({ page }) 
   await expect(page).toHaveURL(/\/welcome$/);
 });
 
-/** Counts (or, with `seed`, first adds) records of the settings database's secure store, from a page of the origin that runs no app. */
-async function secureRecords(page: Page, seed?: string): Promise<number> {
+/** The keys of the settings database's secure store, after first adding `seed` when given; read from a page of the origin that runs no app. */
+async function secureKeys(page: Page, seed?: string): Promise<string[]> {
   return page.evaluate(async (seedKey) => {
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('core-settings', 1);
@@ -80,26 +80,27 @@ async function secureRecords(page: Page, seed?: string): Promise<number> {
         transaction.oncomplete = () => resolve();
       });
     }
-    const count = await new Promise<number>((resolve) => {
-      const request = database.transaction('secure', 'readonly').objectStore('secure').count();
-      request.onsuccess = () => resolve(request.result);
+    const keys = await new Promise<string[]>((resolve) => {
+      const request = database.transaction('secure', 'readonly').objectStore('secure').getAllKeys();
+      request.onsuccess = () => resolve(request.result.map(String));
     });
     database.close();
-    return count;
+    return keys;
   }, seed);
 }
 
 test('the first start empties the secure store an earlier installation left; the second leaves it alone', async ({ page }) => {
   await page.goto('/assets/locale/ar.json');
-  expect(await secureRecords(page, 'old-session-token')).toBe(1);
+  expect(await secureKeys(page, 'old-session-token')).toContain('old-session-token');
   await startAtRoot(page);
   await expect(page).toHaveURL(/\/welcome$/, { timeout: 10_000 });
   await page.goto('/assets/locale/ar.json');
-  expect(await secureRecords(page)).toBe(0);
+  // The app may have written its own values (badge counts) since; what the old installation left is gone.
+  expect(await secureKeys(page)).not.toContain('old-session-token');
 
-  expect(await secureRecords(page, 'kept-value')).toBe(1);
+  expect(await secureKeys(page, 'kept-value')).toContain('kept-value');
   await startAtRoot(page);
   await expect(page).toHaveURL(/\/termsOfService$/, { timeout: 10_000 });
   await page.goto('/assets/locale/ar.json');
-  expect(await secureRecords(page)).toBeGreaterThanOrEqual(1);
+  expect(await secureKeys(page)).toContain('kept-value');
 });
