@@ -17,6 +17,9 @@ import { CoreAuthenticationRepository } from '../infrastructure/authentication/c
 import { CoreAuthenticationStatus } from '../infrastructure/authentication/core-authentication-status.ts';
 import { CoreDeviceTrustCheck } from '../infrastructure/device_trust/core-device-trust-check.ts';
 import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
+import { CoreSmsAutofill } from '../infrastructure/sms_autofill/core-sms-autofill.ts';
+import { CoreVerifyOtpBloc } from '../core/features/publicFeatures/otp/core-verify-otp-bloc.ts';
+import { CoreMemorySmsAutofill } from '../testing/core-memory-sms-autofill.ts';
 import { MemoryRegisterModule } from '../testing/memory-register-module.ts';
 import { RegisterModule } from './register-module.ts';
 import { tableProblems } from './registration-row.ts';
@@ -84,5 +87,17 @@ describe('the start-up and sign-in rows', () => {
     const root = locator.resolve(CoreRootBloc);
     await root.onCheckDevice();
     expect(root.state.rootState.status).toBe(CoreContentStatus.failure);
+  });
+
+  it('hand the code page the SMS autofill the app registered, and one that never delivers without it', async () => {
+    const without = locator.resolve(CoreVerifyOtpBloc);
+    expect(() => without.listenForCode()).not.toThrow();
+    const sms = new CoreMemorySmsAutofill();
+    locator.registerLazySingleton(CoreSmsAutofill, () => sms);
+    const bloc = locator.resolve(CoreVerifyOtpBloc);
+    bloc.listenForCode();
+    sms.deliver('246810');
+    expect(bloc.state.otp).toBe('246810');
+    await Promise.all([without.close(), bloc.close()]);
   });
 });

@@ -24,6 +24,7 @@ import { CoreDeviceTrustCheck, CorePassingDeviceTrustCheck } from '../infrastruc
 import { LoggerServices } from '../infrastructure/logger/logger-services.ts';
 import { CoreNetworkRepository } from '../infrastructure/network/core-network-repository.ts';
 import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
+import { CoreSmsAutofill, CoreUnsupportedSmsAutofill } from '../infrastructure/sms_autofill/core-sms-autofill.ts';
 import { factoryRow, type RegistrationRow } from './registration-row.ts';
 
 /** Start-up, sign-in, device activation, PIN creation and the fingerprint settings, in position order. */
@@ -79,7 +80,14 @@ export const startUpSignInRows: readonly RegistrationRow[] = [
     [CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository],
     ([settings, network, authentication]) => new CoreRequestOtpUseCase(settings, network, authentication),
   ),
-  factoryRow(144, CoreVerifyOtpBloc, [CoreRequestOtpUseCase, CoreLoginConfirmOtpUseCase], ([requestOtp, confirmOtp]) => new CoreVerifyOtpBloc(requestOtp, confirmOtp)),
+  // The SMS autofill is the platform's; a platform without one never delivers a code.
+  factoryRow(
+    144,
+    CoreVerifyOtpBloc,
+    [CoreRequestOtpUseCase, CoreLoginConfirmOtpUseCase],
+    ([requestOtp, confirmOtp], _platform, target) =>
+      new CoreVerifyOtpBloc(requestOtp, confirmOtp, target.isRegistered(CoreSmsAutofill) ? target.resolve(CoreSmsAutofill) : new CoreUnsupportedSmsAutofill()),
+  ),
   factoryRow(
     205,
     CoreLoginActivateAccountBloc,

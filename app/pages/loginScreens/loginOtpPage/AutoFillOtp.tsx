@@ -1,6 +1,4 @@
-import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
-import { locator } from 'core_banking/core/services/service-locator.ts';
-import { CoreSmsAutofill, CoreUnsupportedSmsAutofill, listenForOneCode } from 'core_banking/infrastructure/sms_autofill/core-sms-autofill.ts';
+import { useId, useState, type ChangeEvent } from 'react';
 import { cssColor, type MobileColor } from 'mobile_widgets/tokens.ts';
 import './AutoFillOtp.css';
 
@@ -9,11 +7,9 @@ export function codeDigits(raw: string, length: number): string {
   return raw.replace(/\D/g, '').slice(0, length);
 }
 
-function smsAutofill(): CoreSmsAutofill {
-  return locator.isRegistered(CoreSmsAutofill) ? locator.resolve(CoreSmsAutofill) : new CoreUnsupportedSmsAutofill();
-}
-
 export interface AutoFillOtpProps {
+  /** The code shown, typed or filled in from SMS by the page's holder. */
+  value: string;
   onChanged: (code: string) => void;
   length: number;
   activeColor: MobileColor;
@@ -22,31 +18,13 @@ export interface AutoFillOtpProps {
   label: string;
 }
 
-/**
- * The activation code's field: underline cells over one numeric input, always left to right.
- * It takes the first code the SMS autofill delivers, then stops listening.
- */
-export function AutoFillOtp({ onChanged, length, activeColor, backgroundColor, label }: AutoFillOtpProps) {
-  const [code, setCode] = useState('');
+/** The activation code's field: underline cells over one numeric input, always left to right. */
+export function AutoFillOtp({ value, onChanged, length, activeColor, backgroundColor, label }: AutoFillOtpProps) {
   const [focused, setFocused] = useState(false);
-  const changed = useRef(onChanged);
-  changed.current = onChanged;
   const inputId = useId();
+  const code = codeDigits(value, length);
 
-  useEffect(() => {
-    const subscription = listenForOneCode(smsAutofill(), (received) => {
-      const digits = codeDigits(received, length);
-      setCode(digits);
-      changed.current(digits);
-    });
-    return () => subscription.cancel();
-  }, [length]);
-
-  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
-    const digits = codeDigits(event.target.value, length);
-    setCode(digits);
-    changed.current(digits);
-  };
+  const onInput = (event: ChangeEvent<HTMLInputElement>) => onChanged(codeDigits(event.target.value, length));
 
   return (
     <div className="auto-fill-otp" dir="ltr" style={{ background: cssColor(backgroundColor) }}>

@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
 import { MobileLoadingIndicator } from 'mobile_widgets/MobileLoadingIndicator.tsx';
 import { MobileInsets } from 'mobile_widgets/styles.ts';
-import { CoreVerifyOtpBloc } from 'core_banking/core/features/publicFeatures/otp/core-verify-otp-bloc.ts';
+import { CoreVerifyOtpBloc, otpLength } from 'core_banking/core/features/publicFeatures/otp/core-verify-otp-bloc.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
@@ -49,10 +50,14 @@ export default function LoginOtpPage({ title }: { title?: string }) {
 }
 
 function OtpField({ bloc }: { bloc: CoreVerifyOtpBloc }) {
+  const otp = useBlocSelector(bloc, (state) => state.otp);
+  // The holder stops listening after the first code and when it closes with the page.
+  useEffect(() => bloc.listenForCode(), [bloc]);
   return (
     <div style={{ margin: `${h(24)} ${w(20)} ${h(16)}` }}>
       <AutoFillOtp
-        length={6}
+        value={otp}
+        length={otpLength}
         activeColor={AppColors.primary}
         backgroundColor={AppColors.white}
         label={LocalizationHelper.translate('pageOtpField')}

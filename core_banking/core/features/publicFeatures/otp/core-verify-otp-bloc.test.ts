@@ -5,6 +5,7 @@ import { CoreContentStatus } from '../../../shared/states/core-content-status.ts
 import type { CoreLoginConfirmOtpUseCaseRequest } from '../../../usecases/publicUsecases/loginConfirmOtp/core-login-confirm-otp-use-case-request.ts';
 import { CoreLoginConfirmOtpUseCaseResponse } from '../../../usecases/publicUsecases/loginConfirmOtp/core-login-confirm-otp-use-case-response.ts';
 import { CoreRequestOtpUseCaseResponse } from '../../../usecases/publicUsecases/requestOtp/core-request-otp-use-case-response.ts';
+import { CoreMemorySmsAutofill } from '../../../../testing/core-memory-sms-autofill.ts';
 import { CoreVerifyOtpBloc } from './core-verify-otp-bloc.ts';
 import type { CoreVerifyOtpBlocState } from './core-verify-otp-bloc-state.ts';
 
@@ -22,15 +23,17 @@ interface Script {
 
 function setUp(script: Script = {}) {
   const calls = { request: 0, confirm: [] as string[] };
+  const sms = new CoreMemorySmsAutofill();
   const bloc = new CoreVerifyOtpBloc(
     { call: () => (calls.request++, script.request?.() ?? Promise.resolve(new CoreRequestOtpUseCaseResponse())) },
     { call: (request) => (calls.confirm.push(request.otp), script.confirm?.(request) ?? Promise.resolve(new CoreLoginConfirmOtpUseCaseResponse())) },
+    sms,
   );
   const timers: number[] = [];
   bloc.state$.subscribe((state: CoreVerifyOtpBlocState) => {
     if (timers.at(-1) !== state.otpTimer) timers.push(state.otpTimer);
   });
-  return { bloc, calls, timers };
+  return { bloc, calls, timers, sms };
 }
 
 describe('CoreVerifyOtpBloc countdown', () => {
@@ -118,5 +121,39 @@ describe('CoreVerifyOtpBloc confirmation', () => {
     bloc.onOtpChange('222222');
     await bloc.onConfirmOtp();
     expect([calls.confirm, failures]).toEqual([['111111', '222222'], ['رمز غير صحيح', 'رمز غير صحيح']]);
+  });
+});
+
+describe('CoreVerifyOtpBloc SMS code', () => {
+  it('puts the digits of the first code into the state, drops a second and stops listening', () => {
+    const { bloc, sms } = setUp();
+    const codes: string[] = [];
+    bloc.state$.subscribe((state) => codes.push(state.otp));
+    bloc.listenForCode();
+    expect(sms.activeListeners).toBe(1);
+    sms.deliver('48-29 13 7');
+    sms.deliver('111111');
+    expect([codes, sms.activeListeners, bloc.otpForceValidation]).toEqual([['482913'], 0, '']);
+  });
+
+  it('listens once however often the page asks, and not again after the first code', () => {
+    const { bloc, sms } = setUp();
+    bloc.listenForCode();
+    bloc.listenForCode();
+    expect(sms.activeListeners).toBe(1);
+    sms.deliver('123456');
+    bloc.listenForCode();
+    expect(sms.activeListeners).toBe(0);
+  });
+
+  it('stops listening on close and keeps the typed code', async () => {
+    const { bloc, sms } = setUp();
+    bloc.listenForCode();
+    bloc.onOtpChange('12');
+    await bloc.close();
+    expect(sms.activeListeners).toBe(0);
+    sms.deliver('123456');
+    bloc.listenForCode();
+    expect([sms.activeListeners, bloc.state.otp]).toEqual([0, '12']);
   });
 });

@@ -2,6 +2,7 @@ import { exceptionText } from '../../../abstracts/core-use-case.ts';
 import { FormCubit } from '../../../abstracts/form-cubit.ts';
 import { CoreWhiteList } from '../../../constants/core-white-list.ts';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
+import { type CoreSmsAutofill, type CoreSmsAutofillSubscription, listenForOneCode } from '../../../../infrastructure/sms_autofill/core-sms-autofill.ts';
 import { CoreLoginConfirmOtpUseCaseRequest } from '../../../usecases/publicUsecases/loginConfirmOtp/core-login-confirm-otp-use-case-request.ts';
 import type { CoreLoginConfirmOtpUseCaseResponse } from '../../../usecases/publicUsecases/loginConfirmOtp/core-login-confirm-otp-use-case-response.ts';
 import { CoreRequestOtpUseCaseRequest } from '../../../usecases/publicUsecases/requestOtp/core-request-otp-use-case-request.ts';
@@ -20,18 +21,23 @@ export interface CoreLoginConfirmOtpCaller {
   call(request: CoreLoginConfirmOtpUseCaseRequest): Promise<CoreLoginConfirmOtpUseCaseResponse>;
 }
 
+/** Digits in an activation code. */
+export const otpLength = 6;
+
 /**
- * The activation-code page: the code, its confirmation, and the 120-second countdown before a
- * new code may be asked for, which runs from the holder's creation.
+ * The activation-code page: the code, its confirmation, the 120-second countdown before a
+ * new code may be asked for, which runs from the holder's creation, and the code read from SMS.
  */
 export class CoreVerifyOtpBloc extends FormCubit<CoreVerifyOtpBlocState> {
   readonly #countdown = new CoreOtpCountdown();
   readonly #confirming = new SingleFlight();
   readonly #requesting = new SingleFlight();
+  #smsListening: CoreSmsAutofillSubscription | undefined;
 
   constructor(
     private readonly requestOtpUseCase: CoreRequestOtpCaller,
     private readonly confirmOtpUseCase: CoreLoginConfirmOtpCaller,
+    private readonly smsAutofill: CoreSmsAutofill,
   ) {
     super(new CoreVerifyOtpBlocState());
     this.startTimer();
@@ -39,6 +45,17 @@ export class CoreVerifyOtpBloc extends FormCubit<CoreVerifyOtpBlocState> {
 
   onOtpChange(text: string): void {
     this.safelyEmit(this.state.copyWith({ otp: text }));
+  }
+
+  /**
+   * Waits for the first code from SMS and puts its digits into `otp`, then stops; closing the
+   * holder stops the wait too. Only the first call of a holder listens.
+   */
+  listenForCode(): void {
+    if (this.isClosed || this.#smsListening) return;
+    this.#smsListening = listenForOneCode(this.smsAutofill, (code) => {
+      this.safelyEmit(this.state.copyWith({ otp: code.replace(/\D/g, '').slice(0, otpLength) }));
+    });
   }
 
   /** "" when the code is six digits, else its error key. */
@@ -84,6 +101,7 @@ export class CoreVerifyOtpBloc extends FormCubit<CoreVerifyOtpBlocState> {
 
   protected override onClose(): void {
     this.cleanUp();
+    this.#smsListening?.cancel();
   }
 
   private startTimer(): void {
