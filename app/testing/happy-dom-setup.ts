@@ -1,5 +1,8 @@
 // Ionic's elements adopt style sheets whose text happy-dom can leave undefined; a browser reads that as "".
-const replaceSync = CSSStyleSheet.prototype.replaceSync;
-CSSStyleSheet.prototype.replaceSync = function (this: CSSStyleSheet, text: string) {
-  return replaceSync.call(this, text ?? '');
-};
+// Files that pick the node environment have no CSSStyleSheet.
+if (typeof CSSStyleSheet !== 'undefined') {
+  const replaceSync = CSSStyleSheet.prototype.replaceSync;
+  CSSStyleSheet.prototype.replaceSync = function (this: CSSStyleSheet, text: string) {
+    return replaceSync.call(this, text ?? '');
+  };
+}
