@@ -9,7 +9,7 @@ import { ensureFirebaseWebApp } from '../remote_config/firebase-web-app.ts';
  */
 export class CoreFirebaseCloudServices extends CoreCloudServices {
   async start(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) ensureFirebaseWebApp();
+    if (!Capacitor.isNativePlatform()) await ensureFirebaseWebApp();
   }
 }
 

@@ -1,9 +1,10 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import type { CorePushMessage } from 'core_banking/infrastructure/push_notification/core-push-message.ts';
 import { CorePushMessagingPlatform, type PushMessageListener } from 'core_banking/infrastructure/push_notification/core-push-messaging-platform.ts';
-import { ensureFirebaseWebApp, firebaseWebOptions } from '../remote_config/firebase-web-app.ts';
+import { ensureFirebaseWebApp } from '../remote_config/firebase-web-app.ts';
+import { firebaseWebOptions } from '../remote_config/firebase-web-options.ts';
 import { toCorePushMessage } from './push-message-conversion.ts';
 import { messagingServiceWorker } from './messaging-service-worker-registration.ts';
 import { webPushTapMessageType } from './web-push-tap.ts';
@@ -25,20 +26,25 @@ export class CoreCapacitorPushMessagingPlatform extends CorePushMessagingPlatfor
 
   constructor(private readonly vapidKey: string | undefined = import.meta.env.VITE_FIREBASE_VAPID_KEY) {
     super();
-    // The plugin's web side works on the default Firebase app.
-    if (!this.#native && this.#available) ensureFirebaseWebApp();
+  }
+
+  /** The plugin, loaded at first use so that it stays out of the start-up bundle; its web side works on the default Firebase app. */
+  async #plugin(): Promise<FirebaseMessagingPlugin> {
+    if (!this.#native) await ensureFirebaseWebApp();
+    return (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
   }
 
   async token(): Promise<string> {
     if (!this.#available) return '';
     try {
+      const plugin = await this.#plugin();
       // Asking for a token on the web prompts the user; only an earlier grant gives one.
-      const { receive } = await FirebaseMessaging.checkPermissions();
+      const { receive } = await plugin.checkPermissions();
       if (receive !== 'granted') return '';
-      if (this.#native) return (await FirebaseMessaging.getToken()).token ?? '';
+      if (this.#native) return (await plugin.getToken()).token ?? '';
       const registration = await messagingServiceWorker();
       if (!registration || !this.vapidKey) return '';
-      return (await FirebaseMessaging.getToken({ vapidKey: this.vapidKey, serviceWorkerRegistration: registration })).token ?? '';
+      return (await plugin.getToken({ vapidKey: this.vapidKey, serviceWorkerRegistration: registration })).token ?? '';
     } catch {
       return '';
     }
@@ -71,10 +77,11 @@ export class CoreCapacitorPushMessagingPlatform extends CorePushMessagingPlatfor
   }
 
   async #addPluginListeners(): Promise<void> {
-    await FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
+    const plugin = await this.#plugin();
+    await plugin.addListener('notificationReceived', ({ notification }) => {
       void this.#received(toCorePushMessage(notification));
     });
-    await FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
+    await plugin.addListener('notificationActionPerformed', ({ notification }) => {
       this.#tapped(toCorePushMessage(notification));
     });
     if (!this.#native && 'serviceWorker' in navigator) {

@@ -8,7 +8,7 @@ import { CoreBadgerRepositoryImpl } from 'core_banking/infrastructure/badger/cor
 import { createBackgroundPushHandler } from 'core_banking/infrastructure/push_notification/core-background-push-handler.ts';
 import { CoreSettingsRepositoryImpl } from 'core_banking/infrastructure/settings/core-settings-repository-impl.ts';
 import { WebLocksCounterLock } from '../badge/web-locks-counter-lock.ts';
-import { firebaseWebOptions } from '../remote_config/firebase-web-app.ts';
+import { firebaseWebOptions } from '../remote_config/firebase-web-options.ts';
 import { CoreWebPreferencesStorage } from '../storage/core-web-preferences-storage.ts';
 import { CoreWebSecureStorage } from '../storage/core-web-secure-storage.ts';
 import { IndexedDbKeyValueDatabase } from '../storage/indexed-db-key-value-database.ts';

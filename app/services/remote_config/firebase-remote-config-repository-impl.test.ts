@@ -26,7 +26,7 @@ vi.mock('firebase/remote-config', () => ({
     return () => { fake.sdkObserver = undefined; };
   },
 }));
-vi.mock('./firebase-web-app.ts', () => ({ ensureFirebaseWebApp: () => ({}) }));
+vi.mock('./firebase-web-app.ts', () => ({ ensureFirebaseWebApp: async () => ({}) }));
 
 const { FirebaseRemoteConfigRepositoryImpl } = await import('./firebase-remote-config-repository-impl.ts');
 

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
-import { getRemoteConfig, onConfigUpdate } from 'firebase/remote-config';
+import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
 import {
   FirebaseRemoteConfigRepository,
   type RemoteConfigFetchSettings,
@@ -11,51 +10,58 @@ import { ensureFirebaseWebApp } from './firebase-web-app.ts';
 
 /** Remote configuration through the Firebase plugin; real-time updates through the web SDK in a browser. */
 export class FirebaseRemoteConfigRepositoryImpl extends FirebaseRemoteConfigRepository {
-  /** The plugin's web side works on the default Firebase app; made at first use, so a build without settings fails there, not at start. */
-  #ready(): void {
-    if (!Capacitor.isNativePlatform()) ensureFirebaseWebApp();
+  /**
+   * The plugin, loaded at first use so that it stays out of the start-up bundle. Its web side
+   * works on the default Firebase app, also made here, so a build without settings fails here, not at start.
+   */
+  async #plugin(): Promise<FirebaseRemoteConfigPlugin> {
+    if (!Capacitor.isNativePlatform()) await ensureFirebaseWebApp();
+    return (await import('@capacitor-firebase/remote-config')).FirebaseRemoteConfig;
   }
 
   async setConfigSettings(settings: RemoteConfigFetchSettings): Promise<void> {
-    this.#ready();
-    await FirebaseRemoteConfig.setSettings({
+    const plugin = await this.#plugin();
+    await plugin.setSettings({
       fetchTimeoutInSeconds: settings.fetchTimeoutSeconds,
       minimumFetchIntervalInSeconds: settings.minimumFetchIntervalSeconds,
     });
   }
 
   async setDefaults(defaults: Partial<Record<RemoteConfigKey, string>>): Promise<void> {
-    this.#ready();
-    await FirebaseRemoteConfig.setDefaults({ defaults: defaults as Record<string, string> });
+    const plugin = await this.#plugin();
+    await plugin.setDefaults({ defaults: defaults as Record<string, string> });
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    this.#ready();
-    await FirebaseRemoteConfig.fetchAndActivate();
+    const plugin = await this.#plugin();
+    await plugin.fetchAndActivate();
     return true;
   }
 
   async activate(): Promise<boolean> {
-    this.#ready();
-    await FirebaseRemoteConfig.activate();
+    const plugin = await this.#plugin();
+    await plugin.activate();
     return true;
   }
 
   async getString(key: RemoteConfigKey): Promise<string> {
-    this.#ready();
-    const { value } = await FirebaseRemoteConfig.getString({ key });
+    const plugin = await this.#plugin();
+    const { value } = await plugin.getString({ key });
     return value ?? '';
   }
 
   async addConfigUpdateListener(listener: () => void): Promise<RemoteConfigUnsubscribe> {
     if (Capacitor.isNativePlatform()) {
-      const id = await FirebaseRemoteConfig.addConfigUpdateListener((event) => {
+      const plugin = await this.#plugin();
+      const id = await plugin.addConfigUpdateListener((event) => {
         if (event) listener();
       });
-      return () => FirebaseRemoteConfig.removeConfigUpdateListener({ id });
+      return () => plugin.removeConfigUpdateListener({ id });
     }
     // The plugin has no update events on the web; the SDK has.
-    const unsubscribe = onConfigUpdate(getRemoteConfig(ensureFirebaseWebApp()), {
+    const app = await ensureFirebaseWebApp();
+    const { getRemoteConfig, onConfigUpdate } = await import('firebase/remote-config');
+    const unsubscribe = onConfigUpdate(getRemoteConfig(app), {
       next: () => listener(),
       error: () => {},
       complete: () => {},

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CoreNetworkMethod } from '../../core/constants/core-network-method.ts';
 import { CoreAuthenticationException } from '../../core/exceptions/core-authentication-exception.ts';
 import { CoreException } from '../../core/exceptions/core-exception.ts';
@@ -200,5 +200,31 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
       const reply = await send(repository({ fingerprints: ['AB'], pinning: new FakeCertificatePinning('unsupported') }), 'api/good');
       expect(reply.content).toBe('done');
     });
+  });
+});
+
+describe('CoreHttpNetworkClient loading its HTTP library at the first request', () => {
+  it('fails as a connection error without sending while the library cannot load, and loads it at a later request', async () => {
+    vi.resetModules();
+    let loads = 0;
+    vi.doMock('axios', async (importOriginal) => {
+      loads += 1;
+      if (loads === 1) throw new Error('chunk failed to load');
+      return importOriginal();
+    });
+    try {
+      const { CoreHttpNetworkClient: FreshClient } = await import('./core-http-network-client.ts');
+      const { NetworkClientError } = await import('./network-client-error.ts');
+      const client = new FreshClient(new CoreNetworkSettings({ baseUrl, allowedFingerprints: [] }), new LoggerServicesImp(), new FakeCertificatePinning());
+      const request = { queryParameters: {}, bodyParameters: {}, method: CoreNetworkMethod.post, endPoint: 'api/good', authToken: 'tok', mockResponse: {} };
+      const before = seen.length;
+      const error = await failureOf(client.requestClient(request));
+      expect([error instanceof NetworkClientError, (error as InstanceType<typeof NetworkClientError>).kind, seen.length]).toEqual([true, 'connectionError', before]);
+      expect((await client.requestClient(request)).statusCode).toBe(200);
+      expect(loads).toBe(2);
+    } finally {
+      vi.doUnmock('axios');
+      vi.resetModules();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type RawAxiosRequestHeaders } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosStatic, RawAxiosRequestHeaders } from 'axios';
 import { jsonText, type JsonMap } from '../../core/abstracts/core-json-model.ts';
 import { coreHttpVerb, coreNetworkMethodKey, isFormMethod } from '../../core/constants/core-network-method.ts';
 import type { CoreNetworkSettings } from '../../core/settings/core-network-settings.ts';
@@ -34,6 +34,29 @@ const certificateCodes = new Set([
 ]);
 const connectionCodes = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'EPIPE']);
 
+let axiosLoad: Promise<AxiosStatic> | undefined;
+
+/** Loaded at the first request, so that the start-up bundle does not carry it; a failed load is tried again next time. */
+function loadAxios(): Promise<AxiosStatic> {
+  axiosLoad ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      axiosLoad = undefined;
+      throw error;
+    },
+  );
+  return axiosLoad;
+}
+
+/** The work, or a send time-out as soon as the request is aborted. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal, message: string): Promise<T> {
+  const aborted = new Promise<never>((_, reject) => {
+    signal.addEventListener('abort', () => reject(new NetworkClientError('sendTimeout', message)), { once: true });
+  });
+  aborted.catch(() => undefined);
+  return Promise.race([work, aborted]);
+}
+
 function kindOfCode(code: string | undefined): NetworkClientErrorKind {
   if (code === undefined) return 'unknown';
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'connectionTimeout';
@@ -63,7 +86,8 @@ export class CoreHttpNetworkClient extends NetworkClient {
   readonly #logger: LoggerServices;
   readonly #pinning: CoreCertificatePinning;
   readonly #timeouts: CoreHttpTimeouts;
-  readonly #http: AxiosInstance;
+  #axios: AxiosStatic | undefined;
+  #http: AxiosInstance | undefined;
   readonly #pinnedBaseUrls = new Set<string>();
 
   constructor(settings: CoreNetworkSettings, logger: LoggerServices, pinning: CoreCertificatePinning, timeouts: CoreHttpTimeouts = defaultHttpTimeouts) {
@@ -72,7 +96,21 @@ export class CoreHttpNetworkClient extends NetworkClient {
     this.#logger = logger;
     this.#pinning = pinning;
     this.#timeouts = timeouts;
-    this.#http = axios.create();
+  }
+
+  async #client(signal: AbortSignal): Promise<AxiosInstance> {
+    if (this.#http) return this.#http;
+    let axios: AxiosStatic;
+    try {
+      axios = await untilAborted(loadAxios(), signal, 'HTTP client load timed out');
+    } catch (error) {
+      if (error instanceof NetworkClientError) throw error;
+      // Nothing was sent: the request can be made again once the client loads.
+      throw new NetworkClientError('connectionError', 'The HTTP client could not be loaded');
+    }
+    this.#axios = axios;
+    this.#http ??= axios.create();
+    return this.#http;
   }
 
   async requestClient(request: NetworkClientRequest): Promise<NetworkClientResponse> {
@@ -98,11 +136,12 @@ export class CoreHttpNetworkClient extends NetworkClient {
     };
 
     try {
+      const http = await this.#client(controller.signal);
       await this.#checkPinning(baseUrl, controller.signal);
       const form = isFormMethod(request.method) ? encodeMultipart(formFields(request.bodyParameters)) : undefined;
       const headers: RawAxiosRequestHeaders = { 'Content-Type': form ? form.contentType : 'application/json' };
       if (request.authToken !== '') headers['Authorization'] = `Bearer ${request.authToken}`;
-      const response = await this.#http.request<string>({
+      const response = await http.request<string>({
         url: withQuery(joinUrl(baseUrl, request.endPoint), request.queryParameters),
         method: coreHttpVerb(request.method),
         headers,
@@ -134,13 +173,9 @@ export class CoreHttpNetworkClient extends NetworkClient {
   async #checkPinning(baseUrl: string, signal: AbortSignal): Promise<void> {
     const fingerprints = this.#settings.allowedFingerprints;
     if (fingerprints.length === 0 || this.#pinnedBaseUrls.has(baseUrl)) return;
-    const aborted = new Promise<never>((_, reject) => {
-      signal.addEventListener('abort', () => reject(new NetworkClientError('sendTimeout', 'Certificate check timed out')), { once: true });
-    });
-    aborted.catch(() => undefined);
     let result;
     try {
-      result = await Promise.race([this.#pinning.verify(baseUrl, fingerprints.map(normalizeFingerprint)), aborted]);
+      result = await untilAborted(this.#pinning.verify(baseUrl, fingerprints.map(normalizeFingerprint)), signal, 'Certificate check timed out');
     } catch (error) {
       if (error instanceof NetworkClientError) throw error;
       throw new NetworkClientError('badCertificate', error instanceof Error ? error.message : 'Certificate check failed');
@@ -153,7 +188,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
   #toClientError(error: unknown, timedOut: NetworkClientErrorKind | undefined): NetworkClientError {
     if (error instanceof NetworkClientError) return error;
     if (timedOut) return new NetworkClientError(timedOut, `${timedOut === 'sendTimeout' ? 'Send' : 'Receive'} time-out exceeded`);
-    if (axios.isAxiosError(error)) {
+    if (this.#axios?.isAxiosError(error)) {
       if (error.response) return new NetworkClientError('badResponse', error.message, error.response.status);
       return new NetworkClientError(kindOfCode(error.code), error.message);
     }
