@@ -39,7 +39,7 @@ async function main(): Promise<void> {
   } catch {
     // Without the string table the keys show as themselves; the app still starts.
   }
-  registerPlatform();
+  const platformModule = registerPlatform();
   const appSettings = new CoreAppSettings({
     appVersion: '2.2.5',
     currentApp: APPs.Default,
@@ -50,6 +50,9 @@ async function main(): Promise<void> {
   await CoreBanking.initialize(appSettings, new CoreNetworkSettings(), testSettingsFromBuild());
   if (mock) {
     registerExtraRoute({ path: shellPreviewPath, guest: true, extra: { kind: 'none' }, screen: lazy(() => import('./pages/shellPreview/ShellPreviewPage.tsx')) });
+    // Browser tests deliver push messages through it; the prod build never loads it.
+    const { installMockPush } = await import('./testing/mock-push-hook.ts');
+    installMockPush(platformModule.pushMessagingPlatform());
   }
 
   const navigator = new AppNavigator({ initialLocation: startLocation(window.location.pathname, mock), expandLocation });

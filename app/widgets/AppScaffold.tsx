@@ -97,30 +97,38 @@ function AppBarBadges() {
 
 function BadgeButton({ icon, count, label, onTap }: { icon: string; count: number; label: string; onTap: () => void }) {
   return (
-    <IonButton aria-label={count > 0 ? `${label} ${count}` : label} onClick={onTap} style={{ color: css(AppColors.white), position: 'relative' }}>
-      <IonIcon slot="icon-only" icon={icon} style={{ fontSize: 24 }} />
-      {count > 0 && (
-        <span
-          key={count}
-          className="app-badge"
-          data-testid="app-bar-badge"
-          style={{
-            position: 'absolute',
-            top: -2,
-            insetInlineEnd: -4,
-            minWidth: 12,
-            padding: 5,
-            borderRadius: 999,
-            background: css(AppColors.badgeRed),
-            color: css(AppColors.white),
-            fontSize: 12,
-            lineHeight: '12px',
-            boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
-          }}
-        >
-          {count}
-        </span>
-      )}
+    <IonButton
+      aria-label={count > 0 ? `${label} ${count}` : label}
+      onClick={onTap}
+      style={{ color: css(AppColors.white), height: 48, '--padding-start': '8px', '--padding-end': '8px' } as CSSProperties}
+    >
+      {/* The badge hangs from the icon's top corner, so both stay readable. */}
+      <span style={{ position: 'relative', display: 'inline-flex', width: 24, height: 24 }}>
+        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24 }} />
+        {count > 0 && (
+          <span
+            key={count}
+            className="app-badge"
+            data-testid="app-bar-badge"
+            style={{
+              position: 'absolute',
+              top: -8,
+              insetInlineEnd: -8,
+              minWidth: 12,
+              padding: 5,
+              borderRadius: 999,
+              background: css(AppColors.badgeRed),
+              color: css(AppColors.white),
+              fontSize: 12,
+              lineHeight: '12px',
+              textAlign: 'center',
+              boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
+            }}
+          >
+            {count}
+          </span>
+        )}
+      </span>
     </IonButton>
   );
 }
