@@ -60,8 +60,10 @@ test.describe('control kit at the 412 × 732 design size', () => {
     await pin.pressSequentially('0123456');
     await expect(pin).toHaveValue('012345');
     await expect(page.getByTestId('pin-length')).toHaveText('6');
-    await page.locator('[data-testid=fields] ion-input-password-toggle').click();
+    await page.getByTestId('fields').getByRole('button', { name: 'إظهار الرقم السري' }).click();
     await expect(pin).toHaveAttribute('type', 'text');
+    await page.getByTestId('fields').getByRole('button', { name: 'إخفاء الرقم السري' }).click();
+    await expect(pin).toHaveAttribute('type', 'password');
 
     await expect(page.locator('[data-testid=fields] .error-text')).toContainText('بريداً إلكترونياً صحيحاً');
     await expect(page.locator('[data-testid=fields] textarea')).toHaveAttribute('rows', '3');

@@ -1,4 +1,4 @@
-import { IonInput, IonInputPasswordToggle, IonTextarea } from '@ionic/react';
+import { IonInput, IonTextarea } from '@ionic/react';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { MobileLabel } from './MobileLabel.tsx';
 import type { MobileKeyboardType, MobileTextInputAction } from './MobileThemeSettings.ts';
@@ -69,6 +69,7 @@ export function MobileTextField(props: MobileTextFieldProps) {
   const controller = props.controller ?? ownController;
   const value = useSyncExternalStore(controller.subscribe, () => controller.text);
   const inputRef = useRef<HTMLIonInputElement & HTMLIonTextareaElement>(null);
+  const [revealed, setRevealed] = useState(false);
 
   // Runs after every render, as the given text is re-applied on each rebuild.
   useLayoutEffect(() => {
@@ -182,15 +183,42 @@ export function MobileTextField(props: MobileTextFieldProps) {
       ) : (
         <IonInput
           {...common}
-          type={props.isPassword ? 'password' : 'text'}
+          type={props.isPassword && !revealed ? 'password' : 'text'}
           autocorrect={false}
           onIonInput={(event) => onInput(event.detail.value === undefined || event.detail.value === null ? '' : String(event.detail.value))}
         >
           {prefix}
           {suffix}
-          {props.isPassword ? <IonInputPasswordToggle slot="end" /> : null}
+          {props.isPassword ? (
+            <PasswordEye
+              revealed={revealed}
+              label={revealed ? theme.hidePasswordLabel : theme.showPasswordLabel}
+              onToggle={() => setRevealed((shown) => !shown)}
+            />
+          ) : null}
         </IonInput>
       )}
     </div>
+  );
+}
+
+/** The eye button of a password field; its name is Arabic, unlike the platform's own toggle. */
+function PasswordEye({ revealed, label, onToggle }: { revealed: boolean; label: string; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      slot="end"
+      className="mobile-text-field-eye"
+      aria-label={label}
+      aria-pressed={revealed}
+      // Keeps the focus (and the keyboard) in the field.
+      onPointerDown={(event) => event.preventDefault()}
+      onClick={onToggle}
+    >
+      <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d="M12 5C6.5 5 2.6 9.4 1.5 12c1.1 2.6 5 7 10.5 7s9.4-4.4 10.5-7C21.4 9.4 17.5 5 12 5Zm0 11.5a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9Zm0-2.5a2 2 0 1 0 0-4 2 2 0 0 0 0 4Z" fill="currentColor" />
+        {revealed ? <path d="M3.5 3.5l17 17" stroke="currentColor" strokeWidth="2" strokeLinecap="round" /> : null}
+      </svg>
+    </button>
   );
 }

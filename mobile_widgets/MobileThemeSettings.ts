@@ -85,6 +85,9 @@ export class MobileTextFieldThemeSettings {
   readonly errorBorder: MobileOutlineBorder = { color: MobileColors.error, width: 1, radius: 8 };
   readonly cursorColor: MobileColor = MobileColors.hint;
   readonly passwordEyeColor: MobileColor = MobileColors.passwordEye;
+  /** Accessible names of the eye button, which shows or hides a password field's text. */
+  readonly showPasswordLabel = 'إظهار الرقم السري';
+  readonly hidePasswordLabel = 'إخفاء الرقم السري';
   readonly focusedErrorBorder: MobileOutlineBorder = { color: MobileColors.error, width: 0.5, radius: 16 };
   /** Default title style of the title row, where the given style leaves a field open. */
   readonly titleFallback = text(MobileColors.subtitle, 14);

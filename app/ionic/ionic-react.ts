@@ -13,7 +13,6 @@ export { IonDatetime } from './components/ion-datetime.ts';
 export { IonHeader } from './components/ion-header.ts';
 export { IonIcon } from './components/ion-icon.ts';
 export { IonInput } from './components/ion-input.ts';
-export { IonInputPasswordToggle } from './components/ion-input-password-toggle.ts';
 export { IonSelect } from './components/ion-select.ts';
 export { IonSelectOption } from './components/ion-select-option.ts';
 export { IonSpinner } from './components/ion-spinner.ts';
