@@ -5,11 +5,13 @@ import { expect, type Page } from '@playwright/test';
  * Runs axe on the page as shown and fails on any serious or critical violation. Colour contrast
  * is left out: some colours the design fixes (grey 0xFFB0B0B0 on white) fall under 4.5:1 on purpose.
  * Hidden pages of the stack are inert and display:none, so axe sees only the visible one.
+ * The app has no frames, so axe runs inside the page itself: its default mode opens and closes
+ * a second page in the context, which breaks a test's `page.clock` calls made meanwhile.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('lang', /^ar/);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const results = await new AxeBuilder({ page }).setLegacyMode().disableRules(['color-contrast']).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`);
