@@ -23,8 +23,22 @@ export function LoginHeader({ title, fontSize, fontWeight = 400, lines = [] }: {
   );
 }
 
-/** The plain "appBack" text button under the sign-in forms. */
-export function LoginBackButton({ onPressed, underlined = false, fontSize = 14 }: { onPressed: () => void; underlined?: boolean; fontSize?: number }) {
+/** A plain text button of the sign-in pages, centred under the form. */
+export function LoginTextButton({
+  title,
+  onPressed,
+  color = AppColors.primary,
+  fontSize = 14,
+  fontWeight = 600,
+  underlined = false,
+}: {
+  title: string;
+  onPressed: () => void;
+  color?: number;
+  fontSize?: number;
+  fontWeight?: number;
+  underlined?: boolean;
+}) {
   return (
     <button
       type="button"
@@ -36,15 +50,20 @@ export function LoginBackButton({ onPressed, underlined = false, fontSize = 14 }
         padding: '0 16px',
         background: 'transparent',
         border: 'none',
-        color: css(AppColors.primary),
+        color: css(color),
         fontFamily: 'inherit',
         fontSize: sp(fontSize),
-        fontWeight: 600,
+        fontWeight,
         textDecoration: underlined ? 'underline' : 'none',
         cursor: 'pointer',
       }}
     >
-      {LocalizationHelper.translate('appBack')}
+      {title}
     </button>
   );
+}
+
+/** The plain "appBack" text button under the sign-in forms. */
+export function LoginBackButton({ onPressed, underlined = false }: { onPressed: () => void; underlined?: boolean }) {
+  return <LoginTextButton title={LocalizationHelper.translate('appBack')} onPressed={onPressed} underlined={underlined} />;
 }

@@ -1,9 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { lockClosedOutline } from 'ionicons/icons';
-import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
-import { MobileLoadingIndicator } from 'mobile_widgets/MobileLoadingIndicator.tsx';
-import { MobileTextField } from 'mobile_widgets/MobileTextField.tsx';
-import { MobileInsets } from 'mobile_widgets/styles.ts';
 import { CoreLoginActivateAccountBloc } from 'core_banking/core/features/publicFeatures/loginActivateAccount/core-login-activate-account-bloc.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
@@ -16,9 +10,8 @@ import { useScreenContext } from '../../../services/navigation/screen-context.ts
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { LoginBackButton, LoginHeader } from '../LoginHeader.tsx';
+import { LoginPinField, LoginSubmitButton } from '../LoginFormParts.tsx';
 import { ActivateAccountListener } from './listeners/activate-account-listener.ts';
-
-const fieldPadding = MobileInsets.symmetric({ horizontal: 16, vertical: 8 });
 
 /** Chooses the new PIN after the activation code; `title` is a title key, empty for the default one. */
 export default function LoginActivationPage({ title = '' }: { title?: string }) {
@@ -46,15 +39,9 @@ export default function LoginActivationPage({ title = '' }: { title?: string }) 
 function PinField({ bloc }: { bloc: CoreLoginActivateAccountBloc }) {
   useBlocSelector(bloc, (state) => [state.showFormValidations, state.password]);
   return (
-    <MobileTextField
+    <LoginPinField
       label={LocalizationHelper.translate('pageLoginActivationPinField')}
       errorText={LocalizationHelper.translate(bloc.passwordValidation)}
-      maxLength={10}
-      keyboardType="number"
-      prefixIcon={<IonIcon icon={lockClosedOutline} aria-hidden="true" />}
-      isPassword
-      fillColor={AppColors.panel}
-      padding={fieldPadding}
       onChanged={(text) => bloc.onPasswordChange(text)}
     />
   );
@@ -63,15 +50,9 @@ function PinField({ bloc }: { bloc: CoreLoginActivateAccountBloc }) {
 function ConfirmPinField({ bloc }: { bloc: CoreLoginActivateAccountBloc }) {
   useBlocSelector(bloc, (state) => [state.showFormValidations, state.confirmPassword]);
   return (
-    <MobileTextField
+    <LoginPinField
       label={LocalizationHelper.translate('pageLoginActivationConfirmField')}
       errorText={LocalizationHelper.translate(bloc.confirmPasswordValidation)}
-      maxLength={10}
-      keyboardType="number"
-      prefixIcon={<IonIcon icon={lockClosedOutline} aria-hidden="true" />}
-      isPassword
-      fillColor={AppColors.panel}
-      padding={fieldPadding}
       onChanged={(text) => bloc.onConfirmPasswordChange(text)}
     />
   );
@@ -79,20 +60,5 @@ function ConfirmPinField({ bloc }: { bloc: CoreLoginActivateAccountBloc }) {
 
 function Submit({ bloc }: { bloc: CoreLoginActivateAccountBloc }) {
   const loading = useBlocSelector(bloc, (state) => state.activateAccountState.status === CoreContentStatus.loading);
-  if (loading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-        <MobileLoadingIndicator label={LocalizationHelper.translate('appLoading')} />
-      </div>
-    );
-  }
-  return (
-    <MobileButton
-      title={LocalizationHelper.translate('pageLoginActivationSubmit')}
-      onPressed={() => void bloc.onActivateAccount()}
-      textColor={AppColors.white}
-      backgroundColor={AppColors.primary}
-      padding={MobileInsets.symmetric({ horizontal: 16, vertical: 16 })}
-    />
-  );
+  return <LoginSubmitButton title={LocalizationHelper.translate('pageLoginActivationSubmit')} loading={loading} onPressed={() => void bloc.onActivateAccount()} />;
 }

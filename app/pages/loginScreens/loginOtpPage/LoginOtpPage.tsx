@@ -1,7 +1,4 @@
 import { useEffect } from 'react';
-import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
-import { MobileLoadingIndicator } from 'mobile_widgets/MobileLoadingIndicator.tsx';
-import { MobileInsets } from 'mobile_widgets/styles.ts';
 import { CoreVerifyOtpBloc, otpLength } from 'core_banking/core/features/publicFeatures/otp/core-verify-otp-bloc.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
@@ -14,7 +11,8 @@ import { useScreenContext } from '../../../services/navigation/screen-context.ts
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { h, sp, w } from '../../../extensions/screen-size.ts';
-import { LoginBackButton, LoginHeader } from '../LoginHeader.tsx';
+import { LoginBackButton, LoginHeader, LoginTextButton } from '../LoginHeader.tsx';
+import { LoginSubmitButton } from '../LoginFormParts.tsx';
 import { AutoFillOtp } from './AutoFillOtp.tsx';
 import { ConfirmOtpListener } from './listeners/confirm-otp-listener.ts';
 
@@ -72,24 +70,8 @@ function SubmitButton({ bloc }: { bloc: CoreVerifyOtpBloc }) {
     bloc,
     (state) => state.requestOtpState.status === CoreContentStatus.loading || state.confirmOtpState.status === CoreContentStatus.loading,
   );
-  useBlocSelector(bloc, (state) => state.otp);
-  if (loading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-        <MobileLoadingIndicator label={LocalizationHelper.translate('appLoading')} />
-      </div>
-    );
-  }
-  const valid = bloc.otpForceValidation === '';
-  return (
-    <MobileButton
-      title={LocalizationHelper.translate('pageOtpSubmit')}
-      onPressed={valid ? () => void bloc.onConfirmOtp() : undefined}
-      textColor={AppColors.white}
-      backgroundColor={AppColors.primary}
-      padding={MobileInsets.symmetric({ horizontal: 16, vertical: 16 })}
-    />
-  );
+  const valid = useBlocSelector(bloc, () => bloc.otpForceValidation === '');
+  return <LoginSubmitButton title={LocalizationHelper.translate('pageOtpSubmit')} loading={loading} onPressed={valid ? () => void bloc.onConfirmOtp() : undefined} />;
 }
 
 function Timer({ bloc }: { bloc: CoreVerifyOtpBloc }) {
@@ -106,24 +88,13 @@ function ResetButton({ bloc }: { bloc: CoreVerifyOtpBloc }) {
   const seconds = useBlocSelector(bloc, (state) => state.otpTimer);
   if (seconds !== 0) return null;
   return (
-    <button
-      type="button"
-      onClick={() => void bloc.onRequestOtp()}
-      style={{
-        display: 'block',
-        margin: `${h(8)} auto`,
-        minHeight: 44,
-        padding: '0 16px',
-        background: 'transparent',
-        border: 'none',
-        color: css(resendOrange),
-        fontFamily: 'inherit',
-        fontSize: sp(16),
-        textDecoration: 'underline',
-        cursor: 'pointer',
-      }}
-    >
-      {LocalizationHelper.translate('pageOtpResend')}
-    </button>
+    <LoginTextButton
+      title={LocalizationHelper.translate('pageOtpResend')}
+      onPressed={() => void bloc.onRequestOtp()}
+      color={resendOrange}
+      fontSize={16}
+      fontWeight={400}
+      underlined
+    />
   );
 }

@@ -1,9 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { lockClosedOutline, phonePortraitOutline } from 'ionicons/icons';
-import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
-import { MobileLoadingIndicator } from 'mobile_widgets/MobileLoadingIndicator.tsx';
+import { phonePortraitOutline } from 'ionicons/icons';
 import { MobileTextField } from 'mobile_widgets/MobileTextField.tsx';
-import { MobileInsets } from 'mobile_widgets/styles.ts';
 import { CoreLoginBloc } from 'core_banking/core/features/publicFeatures/login/core-login-bloc.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
@@ -16,9 +13,8 @@ import { useScreenContext } from '../../../services/navigation/screen-context.ts
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors } from '../../../widgets/app-colors.ts';
 import { LoginBackButton, LoginHeader } from '../LoginHeader.tsx';
+import { LoginPinField, LoginSubmitButton, loginFieldPadding } from '../LoginFormParts.tsx';
 import { SubmitListener } from './listeners/submit-listener.ts';
-
-const fieldPadding = MobileInsets.symmetric({ horizontal: 16, vertical: 8 });
 
 /** Sign-in with mobile number and PIN. */
 export default function LoginPage() {
@@ -48,7 +44,7 @@ function MobileField({ bloc }: { bloc: CoreLoginBloc }) {
       keyboardType="phone"
       prefixIcon={<IonIcon icon={phonePortraitOutline} aria-hidden="true" />}
       fillColor={AppColors.panel}
-      padding={fieldPadding}
+      padding={loginFieldPadding}
       onChanged={(text) => bloc.onUsernameChange(text)}
     />
   );
@@ -57,15 +53,9 @@ function MobileField({ bloc }: { bloc: CoreLoginBloc }) {
 function PinField({ bloc }: { bloc: CoreLoginBloc }) {
   useBlocSelector(bloc, (state) => [state.showFormValidations, state.password]);
   return (
-    <MobileTextField
+    <LoginPinField
       label={LocalizationHelper.translate('pageLoginPin')}
       errorText={LocalizationHelper.translate(bloc.passwordValidation)}
-      maxLength={10}
-      keyboardType="number"
-      prefixIcon={<IonIcon icon={lockClosedOutline} aria-hidden="true" />}
-      isPassword
-      fillColor={AppColors.panel}
-      padding={fieldPadding}
       onChanged={(text) => bloc.onPasswordChange(text)}
     />
   );
@@ -73,20 +63,5 @@ function PinField({ bloc }: { bloc: CoreLoginBloc }) {
 
 function SubmitButton({ bloc }: { bloc: CoreLoginBloc }) {
   const loading = useBlocSelector(bloc, (state) => state.loginState.status === CoreContentStatus.loading);
-  if (loading) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-        <MobileLoadingIndicator label={LocalizationHelper.translate('appLoading')} />
-      </div>
-    );
-  }
-  return (
-    <MobileButton
-      title={LocalizationHelper.translate('pageLoginSubmit')}
-      onPressed={() => void bloc.onSubmit()}
-      textColor={AppColors.white}
-      backgroundColor={AppColors.primary}
-      padding={MobileInsets.symmetric({ horizontal: 16, vertical: 16 })}
-    />
-  );
+  return <LoginSubmitButton title={LocalizationHelper.translate('pageLoginSubmit')} loading={loading} onPressed={() => void bloc.onSubmit()} />;
 }
