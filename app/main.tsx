@@ -32,13 +32,13 @@ setupIonicReact({ mode: 'md' });
 const mock = import.meta.env.VITE_APP_ENV === 'mock';
 
 async function main(): Promise<void> {
+  // The string table downloads while the core starts; without it the keys show as themselves.
+  const strings = loadLocalizer().then(
+    () => undefined,
+    () => undefined,
+  );
   await MobileWidgets.initializeWithTheme();
   installDesignScaling();
-  try {
-    await loadLocalizer();
-  } catch {
-    // Without the string table the keys show as themselves; the app still starts.
-  }
   const platformModule = registerPlatform();
   const appSettings = new CoreAppSettings({
     appVersion: '2.2.5',
@@ -47,7 +47,7 @@ async function main(): Promise<void> {
     servicesType: CoreServicesType.firebaseKit,
     useCrashLogger: false,
   });
-  await CoreBanking.initialize(appSettings, new CoreNetworkSettings(), testSettingsFromBuild());
+  await Promise.all([CoreBanking.initialize(appSettings, new CoreNetworkSettings(), testSettingsFromBuild()), strings]);
   if (mock) {
     registerExtraRoute({ path: shellPreviewPath, guest: true, extra: { kind: 'none' }, screen: lazy(() => import('./pages/shellPreview/ShellPreviewPage.tsx')) });
     // Browser tests deliver push messages through it; the prod build never loads it.
