@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { cssColor, type MobileColor } from './tokens.ts';
+import type { MobileColor } from './tokens.ts';
 
 /** Space around a box in logical pixels; left and right are physical sides. */
 export interface MobileInsets {
@@ -46,17 +45,6 @@ export const textDecorationCss: Record<MobileTextDecoration, string> = {
   lineThrough: 'line-through',
   overline: 'overline',
 };
-
-/** CSS for a fully resolved text style; font sizes ignore any text scaling (plain px). */
-export function textStyleCss(style: Required<MobileTextStyle>): CSSProperties {
-  return {
-    color: cssColor(style.color),
-    fontSize: `${style.fontSize}px`,
-    fontWeight: style.fontWeight,
-    fontFamily: fontStack(style.fontFamily),
-    textDecoration: textDecorationCss[style.decoration],
-  };
-}
 
 export function fontStack(family: string): string {
   return `"${family}", sans-serif`;

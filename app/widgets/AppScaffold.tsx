@@ -139,7 +139,6 @@ const sheetButtonPadding = MobileInsets.symmetric({ horizontal: 16, vertical: 4 
 function LogoutSheet() {
   const context = useScreenContext();
   const auth = useBloc(CoreAuthenticationRepository);
-  useBlocSelector(auth, (state) => state.authStatus);
   const confirmLogout = () => {
     void DialogHelper.showConfirmDialog(context, 'pageAccountMenuConfirmSignOut', () => {
       void auth.onForceLogout(LocalizationHelper.translate('appYourAccountIsLogedout'));
