@@ -134,11 +134,11 @@ describe('CoreAuthenticationState', () => {
     expect([copy.currType, copy.businessLoginAccount]).toEqual(['1', '']);
   });
 
-  it('never prints the PINs', () => {
+  it('never prints the PINs or the mobile number', () => {
     const text = String(new CoreAuthenticationState({ username: '912345678', password: '4321', fPassword: '135790' }));
     expect(text).toContain('password: ***');
     expect(text).toContain('fPassword: ***');
-    expect(text).not.toMatch(/4321|135790/);
+    expect(text).not.toMatch(/4321|135790|912345678/);
     expect(text).toMatch(/^CoreAuthenticationState\(authStatus: unknown, forceLogout: false, /);
   });
 });

@@ -45,8 +45,8 @@ const initialFields: CoreAuthenticationStateFields = {
   hasUpdatedUserInfo: false,
 };
 
-/** Fields never shown in the text form. */
-const secretFields = new Set<string>(['password', 'fPassword']);
+/** Fields never shown in the text form: the mobile number and the PINs. */
+const secretFields = new Set<string>(['username', 'password', 'fPassword']);
 
 /** The signed-in user as the whole app sees it. */
 export class CoreAuthenticationState implements CoreAuthenticationStateFields {

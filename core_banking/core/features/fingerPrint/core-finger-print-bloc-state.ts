@@ -46,11 +46,11 @@ export class CoreFingerPrintBlocState implements CoreFingerPrintBlocStateFields 
   }
 
   toString(): string {
-    // The PIN is masked in the text form.
+    // The PIN and the mobile number are masked in the text form.
     return (
       `CoreFingerPrintBlocState(fingerPrintState: ${this.fingerPrintState}, checkFingerPrintState: ${this.checkFingerPrintState}, ` +
       `onDisableFingerPrintState: ${this.onDisableFingerPrintState}, fingerPrint: ${this.fingerPrint}, ` +
-      `password: ${'*'.repeat(this.password.length)}, userName: ${this.userName})`
+      `password: ${'*'.repeat(this.password.length)}, userName: ***)`
     );
   }
 }

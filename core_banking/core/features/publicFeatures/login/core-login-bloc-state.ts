@@ -65,9 +65,9 @@ export class CoreLoginBlocState implements CoreLoginBlocStateFields {
   }
 
   toString(): string {
-    // The PIN is masked in the text form.
+    // The PIN and the mobile number are masked in the text form.
     return (
-      `CoreLoginBlocState(loginState: ${this.loginState}, showFormValidations: ${this.showFormValidations}, userName: ${this.userName}, ` +
+      `CoreLoginBlocState(loginState: ${this.loginState}, showFormValidations: ${this.showFormValidations}, userName: ***, ` +
       `password: ${'*'.repeat(this.password.length)}, isActive: ${this.isActive}, fingerPrintState: ${this.fingerPrintState}, ` +
       `fingerPrint: ${this.fingerPrint}, resetPassword: ${this.resetPassword}, fingerPrintPassword: ${this.fingerPrintPassword}, ` +
       `fingerPrintUserName: ${this.fingerPrintUserName})`

@@ -3,10 +3,11 @@ import { CoreException } from '../../../exceptions/core-exception.ts';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
 import { CoreContentStatus } from '../../../shared/states/core-content-status.ts';
 import { CoreCheckFingerPrintUseCaseResponse } from '../../../usecases/publicUsecases/fingerPrintCheck/core-check-finger-print-use-case-response.ts';
-import type { CoreLoginUseCaseRequest } from '../../../usecases/publicUsecases/login/core-login-use-case-request.ts';
+import { CoreLoginUseCaseRequest } from '../../../usecases/publicUsecases/login/core-login-use-case-request.ts';
 import { CoreLoginUseCaseResponse } from '../../../usecases/publicUsecases/login/core-login-use-case-response.ts';
 import { CoreLoginBloc } from './core-login-bloc.ts';
 import { CoreLoginBlocState } from './core-login-bloc-state.ts';
+import { CoreFingerPrintBlocState } from '../../fingerPrint/core-finger-print-bloc-state.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const resetToken = 'eyJhbGciOiJIUzI1NiJ9.' + Buffer.from(JSON.stringify({ RestPassword: 'true' })).toString('base64url') + '.c2ln';
@@ -97,7 +98,15 @@ describe('CoreLoginBloc', () => {
     expect(bloc.state.loginState).toEqual(CoreContentState.loading);
   });
 
-  it('masks the PIN in its text form', () => {
+  it('masks the PIN and the mobile number in the text forms', () => {
     expect(String(new CoreLoginBlocState({ userName: '912345678', password: '1234' }))).toContain('password: ****,');
+    const texts = [
+      new CoreLoginBlocState({ userName: '912345678', password: '1234' }),
+      new CoreLoginUseCaseRequest('912345678', '1234'),
+      new CoreFingerPrintBlocState({ userName: '912345678', password: '1234' }),
+    ].map(String);
+    for (const text of texts) {
+      expect(text).not.toMatch(/912345678|1234/);
+    }
   });
 });

@@ -16,6 +16,6 @@ export class CoreLoginUseCaseRequest extends CoreUseCaseRequest {
   }
 
   override toString(): string {
-    return `CoreLoginUseCaseRequest(userName: ${this.userName}, password: ***)`;
+    return `CoreLoginUseCaseRequest(userName: ***, password: ***)`;
   }
 }
