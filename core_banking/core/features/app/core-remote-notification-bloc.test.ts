@@ -74,4 +74,20 @@ describe('CoreRemoteNotificationBloc', () => {
     await expect(bloc.updateNotificationCount()).resolves.toBeUndefined();
     expect(states).toEqual([]);
   });
+
+  it('leaves no unhandled rejection when the platform refuses the tap listener', async () => {
+    const rejections: unknown[] = [];
+    const record = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', record);
+    try {
+      const platform = new MemoryPushMessagingPlatform();
+      platform.addNotificationTapListener = () => Promise.reject(new Error('not available'));
+      const push = new CorePushNotificationRepositoryImpl(platform, async () => {});
+      new CoreRemoteNotificationBloc({} as CoreAuthenticationRepository, { call: () => Promise.reject(new Error('unused')) }, push);
+      await flush();
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', record);
+    }
+  });
 });

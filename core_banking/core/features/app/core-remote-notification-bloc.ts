@@ -1,3 +1,4 @@
+import { startUnawaited } from '../../abstracts/core-use-case.ts';
 import { SafeCubit } from '../../abstracts/safe-cubit.ts';
 import { MainException } from '../../exceptions/main-exception.ts';
 import { emptyPushMessage, type CorePushMessage } from '../../../infrastructure/push_notification/core-push-message.ts';
@@ -20,7 +21,8 @@ export class CoreRemoteNotificationBloc extends SafeCubit<CoreRemoteNotification
     private readonly pushNotificationRepository: CorePushNotificationRepository,
   ) {
     super(new CoreRemoteNotificationBlocState());
-    void this.onClickPushNotification();
+    // A platform that cannot report taps leaves the holder without deep links.
+    startUnawaited(() => this.onClickPushNotification());
   }
 
   /** A tap emits "" and then the kind, so a second tap of the same kind is seen again. */
