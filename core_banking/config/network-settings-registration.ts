@@ -11,7 +11,7 @@ interface Runs {
 const runsByLocator = new WeakMap<ServiceLocator, Runs>();
 
 /**
- * Reads the stored base URL, public key, web URL and master-card URL, then replaces the
+ * Reads the stored base URL, public key and web URL, then replaces the
  * registered `CoreNetworkSettings` with a record of them. A failing read leaves the previous
  * registration in place. When runs overlap, a run that started earlier never replaces the
  * record of one that started later.
@@ -25,8 +25,6 @@ export async function registerNetworkSettings(target: ServiceLocator = processLo
   const baseUrl = (await settings.baseUrl()) ?? '';
   const publicKey = (await settings.publicKey()) ?? '';
   const webUrl = (await settings.webUrl()) ?? '';
-  // Read like the others and not used.
-  await settings.masterCardUrl();
 
   if (run < runs.registered) return;
   runs.registered = run;

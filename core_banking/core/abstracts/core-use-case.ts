@@ -55,24 +55,23 @@ export abstract class CoreUseCase<Req extends CoreUseCaseRequest, Res> {
   /** Fetches the server addresses from remote configuration unless a base URL and public key are stored. */
   async handleRemoteConfig(): Promise<void> {
     const settings = locator.resolve(CoreSettingsRepository);
-    const logger = locator.isRegistered(LoggerServices) ? locator.resolve(LoggerServices) : new LoggerServicesImp();
     const [oldBaseUrl, oldPublicKey] = [await settings.baseUrl(), await settings.publicKey()];
     if (!blank(oldBaseUrl) && !blank(oldPublicKey)) return;
 
     const remoteConfig = locator.resolve(FirebaseRemoteConfigRepository);
     await remoteConfig.fetchWithTimeout(firstNeedFetchSettings);
-    await settings.refreshPublicKey(await remoteConfig.getString('publicKey'));
-    await settings.refreshBaseUrl(await remoteConfig.getString('baseUrl'));
+    const publicKey = await remoteConfig.getString('publicKey');
+    await settings.refreshPublicKey(publicKey);
+    const baseUrl = await remoteConfig.getString('baseUrl');
+    await settings.refreshBaseUrl(baseUrl);
     await settings.refreshWebUrl(await remoteConfig.getString('webUrl'));
     await settings.refreshMasterCardUrl(await remoteConfig.getString('masterCardUrl'));
 
-    const [baseUrl, publicKey] = [await settings.baseUrl(), await settings.publicKey()];
-    await settings.webUrl();
-    await settings.masterCardUrl();
     if (!blank(baseUrl) && !blank(publicKey)) {
       const initializer = locator.resolve(CoreNetworkInitializer);
       startUnawaited(() => initializer.initializeNetwork());
     }
+    const logger = locator.isRegistered(LoggerServices) ? locator.resolve(LoggerServices) : new LoggerServicesImp();
     logger.setNewLog(['remote configuration', `base URL was ${blank(oldBaseUrl) ? 'empty' : 'set'}`, `base URL is ${blank(baseUrl) ? 'empty' : 'set'}`]);
   }
 
