@@ -128,6 +128,13 @@ describe('CoreBanking.initializeNetwork', () => {
     ]);
   });
 
+  it('checks the certificate once for all the clients of the same network settings', async () => {
+    const module = await start('prod', { baseUrl: 'http://127.0.0.1:9/', publicKey: 'K' });
+    const verify = vi.spyOn(module.pinning, 'verify').mockResolvedValue('verified');
+    for (const client of [locator.resolve(NetworkClient), locator.resolve(NetworkClient)]) await expect(client.requestClient(request)).rejects.toThrow();
+    expect(verify).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the settings of the run that started last when an earlier run finishes after it', async () => {
     const module = await start('prod', { baseUrl: 'https://first.example/', publicKey: 'K' });
     const settings = locator.resolve(CoreSettingsRepository);

@@ -30,6 +30,8 @@ import { CoreSettingsRepositoryImpl } from '../infrastructure/settings/core-sett
 import { factoryRow, lazySingletonRow, preResolvedFactoryRow, type RegistrationRow } from './registration-row.ts';
 
 let mockNetworkClient: MockNetworkClient | undefined;
+/** The HTTP client of the current network settings, so that its loaded client and pinning check serve every use case. */
+let httpNetworkClient: { settings: CoreNetworkSettings; client: CoreHttpNetworkClient } | undefined;
 
 /** The repositories, services and platform objects, in position order. */
 export const infrastructureRows: readonly RegistrationRow[] = [
@@ -50,7 +52,10 @@ export const infrastructureRows: readonly RegistrationRow[] = [
     14,
     NetworkClient,
     [CoreNetworkSettings, LoggerServices],
-    ([settings, logger], platform) => new CoreHttpNetworkClient(settings, logger, platform.certificatePinning()),
+    ([settings, logger], platform) => {
+      if (httpNetworkClient?.settings !== settings) httpNetworkClient = { settings, client: new CoreHttpNetworkClient(settings, logger, platform.certificatePinning()) };
+      return httpNetworkClient.client;
+    },
     { environments: ['prod'] },
   ),
   factoryRow(15, NetworkClient, [], () => (mockNetworkClient ??= new MockNetworkClient()), { environments: ['mock'] }),
