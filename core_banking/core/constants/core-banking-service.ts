@@ -30,6 +30,3 @@ export enum CoreBankingService {
   /** Prepaid (voucher) cards. */
   prepaidCards = 'prepaidCards',
 }
-
-/** The members in declaration order. */
-export const coreBankingServices: readonly CoreBankingService[] = Object.values(CoreBankingService);
