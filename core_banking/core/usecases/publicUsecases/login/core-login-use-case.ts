@@ -57,7 +57,8 @@ export class CoreLoginUseCase extends CoreNetworkUseCase<CoreLoginUseCaseRequest
       bodyParameters: { userName: `218${request.userName}`, pin: request.password, otp: otpReply.content },
     });
     const content = signInReply.content;
-    await this.settingsRepository.refreshUserSessionToken(content?.value ?? '');
+    const sessionToken = content?.value ?? '';
+    await this.settingsRepository.refreshUserSessionToken(sessionToken);
     this.openSessionAttempts = attemptsAfterSignIn;
 
     const isActive = content?.creds !== inactiveAccountCreds;
@@ -67,7 +68,7 @@ export class CoreLoginUseCase extends CoreNetworkUseCase<CoreLoginUseCaseRequest
         customerInfoMockResponse(this.mockSettings),
         customerInfoEndPoint,
         () => new CoreFetchUserInfoModel(),
-        { authToken: await this.settingsRepository.userSessionToken() },
+        { authToken: sessionToken },
       );
       const info = infoReply.content;
       await this.authenticationRepository.onLoggedInPersonalAccount({
