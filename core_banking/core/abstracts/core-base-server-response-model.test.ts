@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CoreJwtContentModel } from '../shared/models/core-jwt-content-model.ts';
 import { CoreJwtResponseModel } from '../shared/models/core-jwt-response-model.ts';
 import { CoreOpenSessionResponseModel } from '../shared/models/core-open-session-response-model.ts';
 import { CoreStringResponseModel } from '../shared/models/core-string-response-model.ts';
@@ -6,6 +7,8 @@ import { CoreBaseServerResponseModel } from './core-base-server-response-model.t
 import { CoreJsonDecodeError, type JsonMap } from './core-json-model.ts';
 
 const decode = (json: JsonMap) => new CoreStringResponseModel().fromJson(json);
+
+class JwtListResponse extends CoreBaseServerResponseModel.listOf(CoreJwtContentModel) {}
 
 describe('CoreBaseServerResponseModel', () => {
   it.each<[string, JsonMap, number, string[], string]>([
@@ -48,6 +51,37 @@ describe('CoreBaseServerResponseModel', () => {
     expect(new CoreOpenSessionResponseModel().fromJson({ type: 1, content: null }).content).toBeUndefined();
     const jwt = new CoreJwtResponseModel().fromJson({ type: 1, content: { value: 'v' } });
     expect(jwt.content?.toJson()).toEqual({ creds: 0, value: 'v', refreshToken: '' });
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a list of models', [{ value: 'a' }, { value: 'b', creds: 2 }], ['a', 'b']],
+    ['an empty list', [], []],
+    ['absent content', undefined, []],
+    ['null content', null, []],
+  ])('reads list content: %s', (_name, content, values) => {
+    const reply = new JwtListResponse().fromJson({ type: 1, content });
+    expect(reply).toBeInstanceOf(JwtListResponse);
+    expect(reply.content.map((item) => item.value)).toEqual(values);
+    expect(reply.content.every((item) => item instanceof CoreJwtContentModel)).toBe(true);
+    expect(Object.isFrozen(reply.content)).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', { value: 'a' }],
+    ['a text', 'a'],
+    ['an item that is not an object', [{ value: 'a' }, 'b']],
+    ['an item with a field of the wrong kind', [{ creds: '1' }]],
+  ])('refuses list content that is %s', (_name, content) => {
+    expect(() => new JwtListResponse().fromJson({ type: 1, content })).toThrow(CoreJsonDecodeError);
+  });
+
+  it('writes list content back item by item and keeps the given list unshared', () => {
+    const items = [new CoreJwtContentModel({ value: 'a' })];
+    const reply = new JwtListResponse({ type: 1, content: items });
+    items.push(new CoreJwtContentModel());
+    expect(reply.content).toHaveLength(1);
+    expect(reply.toJson()).toEqual({ type: 1, messages: [], traceId: '', content: [{ creds: 0, value: 'a', refreshToken: '' }] });
+    expect(new CoreJwtResponseModel().toJson().content).toBeNull();
   });
 
   it('writes its keys in the order type, messages, traceId, content', () => {

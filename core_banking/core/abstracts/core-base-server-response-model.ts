@@ -1,4 +1,4 @@
-import { CoreJsonModel, type JsonMap, jsonText, readInt, readText } from './core-json-model.ts';
+import { CoreJsonDecodeError, CoreJsonModel, isJsonMap, type JsonMap, jsonText, readInt, readText } from './core-json-model.ts';
 
 export interface CoreServerResponseFields<C> {
   /** Result code: 1 is success, every other value failure. */
@@ -6,6 +6,22 @@ export interface CoreServerResponseFields<C> {
   messages: readonly string[];
   content: C;
   traceId: string;
+}
+
+/** A content model: built empty, read from a JSON object and written back to one. */
+export interface CoreJsonContent<M> {
+  fromJson(json: JsonMap): M;
+  toJson(): JsonMap;
+}
+
+/** A reply class made by `of` or `listOf`: its constructor takes the envelope's fields. */
+export interface CoreServerResponseClass<R extends CoreBaseServerResponseModel<unknown>> {
+  new (fields?: Partial<CoreServerResponseFields<R['content']>>): R;
+}
+
+function decodeContentMap<M extends CoreJsonContent<M>>(Content: new () => M, raw: unknown, key: string): M {
+  if (!isJsonMap(raw)) throw new CoreJsonDecodeError(key, 'an object');
+  return new Content().fromJson(raw);
 }
 
 /**
@@ -58,11 +74,80 @@ export abstract class CoreBaseServerResponseModel<C> extends CoreJsonModel imple
     return this.isSuccess ? 'coreApiTaskCompleted' : 'coreApiTaskFailed';
   }
 
+  /**
+   * A reply whose content is one model, absent when the server sent none or null:
+   *
+   *     export class CoreJwtResponseModel extends CoreBaseServerResponseModel.of(CoreJwtContentModel) {}
+   *
+   * Content that is not a JSON object fails the reading.
+   */
+  static of<M extends CoreJsonContent<M>>(Content: new () => M): CoreServerResponseClass<CoreModelResponseModel<M>> {
+    return class extends CoreModelResponseModel<M> {
+      constructor(fields: Partial<CoreServerResponseFields<M | undefined>> = {}) {
+        super(fields, Content);
+      }
+    };
+  }
+
+  /**
+   * A reply whose content is a list of models, empty when the server sent none or null:
+   *
+   *     export class CoreAccountsResponseModel extends CoreBaseServerResponseModel.listOf(CoreAccountModel) {}
+   *
+   * Content that is not a list, or an item that is not a JSON object, fails the reading.
+   */
+  static listOf<M extends CoreJsonContent<M>>(Content: new () => M): CoreServerResponseClass<CoreListResponseModel<M>> {
+    return class extends CoreListResponseModel<M> {
+      constructor(fields: Partial<CoreServerResponseFields<readonly M[]>> = {}) {
+        super(fields, Content);
+      }
+    };
+  }
+
   /** An array gives its items as text, a single text a list of one, anything else nothing. */
   static parseMessages(json: JsonMap): string[] {
     const messages = json['messages'];
     if (Array.isArray(messages)) return messages.map(jsonText);
     if (typeof messages === 'string') return [messages];
     return [];
+  }
+}
+
+/** The reply kind behind `CoreBaseServerResponseModel.of`. */
+export class CoreModelResponseModel<M extends CoreJsonContent<M>> extends CoreBaseServerResponseModel<M | undefined> {
+  readonly #Content: new () => M;
+
+  protected constructor(fields: Partial<CoreServerResponseFields<M | undefined>>, Content: new () => M) {
+    super(fields, undefined);
+    this.#Content = Content;
+  }
+
+  protected decodeContent(raw: unknown): M | undefined {
+    return raw === undefined ? undefined : decodeContentMap(this.#Content, raw, 'content');
+  }
+
+  protected encodeContent(): unknown {
+    return this.content?.toJson() ?? null;
+  }
+}
+
+/** The reply kind behind `CoreBaseServerResponseModel.listOf`. */
+export class CoreListResponseModel<M extends CoreJsonContent<M>> extends CoreBaseServerResponseModel<readonly M[]> {
+  readonly #Content: new () => M;
+
+  protected constructor(fields: Partial<CoreServerResponseFields<readonly M[]>>, Content: new () => M) {
+    const content = fields.content === undefined ? undefined : Object.freeze([...fields.content]);
+    super({ ...fields, content }, Object.freeze([]));
+    this.#Content = Content;
+  }
+
+  protected decodeContent(raw: unknown): readonly M[] {
+    if (raw === undefined) return [];
+    if (!Array.isArray(raw)) throw new CoreJsonDecodeError('content', 'a list');
+    return raw.map((item, index) => decodeContentMap(this.#Content, item, `content[${index}]`));
+  }
+
+  protected encodeContent(): unknown {
+    return this.content.map((item) => item.toJson());
   }
 }
