@@ -15,6 +15,7 @@ export interface StateStream<S> {
 export abstract class SafeCubit<S> {
   #state: S;
   #closed = false;
+  #produced = false;
   readonly #listeners = new Set<StateListener<S>>();
 
   readonly state$: StateStream<S> = {
@@ -39,10 +40,15 @@ export abstract class SafeCubit<S> {
     return this.#closed;
   }
 
-  /** Replaces the state; an emission after `close` is a programming error. */
+  /**
+   * Replaces the state; an emission after `close` is a programming error. A state equal to the
+   * last one this holder produced is dropped; the first emission is always announced, even when
+   * it equals the initial state.
+   */
   protected emit(state: S): void {
     if (this.#closed) throw new Error(`Cannot emit new states after ${this.constructor.name} is closed`);
-    if (valueEquals(state, this.#state)) return;
+    if (this.#produced && valueEquals(state, this.#state)) return;
+    this.#produced = true;
     this.#state = state;
     for (const listener of [...this.#listeners]) listener(state);
   }

@@ -8,6 +8,7 @@ import { createBackgroundPushHandler } from '../../../infrastructure/push_notifi
 import { CorePushNotificationRepositoryImpl } from '../../../infrastructure/push_notification/core-push-notification-repository-impl.ts';
 import { MemoryPushMessagingPlatform } from '../../../infrastructure/push_notification/memory-push-messaging-platform.ts';
 import { CoreHandleRemoteNotificationUseCase } from '../../usecases/appFlow/handleRemoteNotification/core-handle-remote-notification-use-case.ts';
+import { CoreHandleRemoteNotificationUseCaseResponse } from '../../usecases/appFlow/handleRemoteNotification/core-handle-remote-notification-use-case-response.ts';
 import { UseCaseTestBed } from '../../../testing/use-case-test-bed.ts';
 import { CoreException } from '../../exceptions/core-exception.ts';
 import { CoreRemoteNotificationBloc, type RemoteNotificationHandler } from './core-remote-notification-bloc.ts';
@@ -41,8 +42,17 @@ describe('CoreRemoteNotificationBloc', () => {
     platform.tap({ data: { Type: 'PrivateMessage' } });
     platform.tap({ data: { Type: 'PrivateMessage' } });
     platform.tap({ data: {} });
-    // The first "" equals the initial state and is not re-announced; a tap without a kind ends at "".
-    expect(states.map((s) => s.deepLink)).toEqual(['PrivateMessage', '', 'PrivateMessage', '']);
+    // The first tap announces "" though it equals the initial state; a tap without a kind ends at "".
+    expect(states.map((s) => s.deepLink)).toEqual(['', 'PrivateMessage', '', 'PrivateMessage', '']);
+  });
+
+  it('announces the counters of a fresh start once, even when they are all 0', async () => {
+    const { bloc, states } = setUp({
+      call: () => Promise.resolve(new CoreHandleRemoteNotificationUseCaseResponse('', '', 0, 0, 0, 0)),
+    });
+    await bloc.updateNotificationCount();
+    await bloc.updateNotificationCount();
+    expect(states).toEqual([new CoreRemoteNotificationBlocState()]);
   });
 
   it('puts a foreground message and the new counters into the state, keeping the deep link', async () => {
