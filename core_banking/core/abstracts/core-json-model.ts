@@ -38,7 +38,7 @@ export function readInt(json: JsonMap, key: string, fallback = 0): number {
 export function readNumber(json: JsonMap, key: string, fallback = 0): number {
   const value = json[key];
   if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number') throw new CoreJsonDecodeError(key, 'a number');
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new CoreJsonDecodeError(key, 'a finite number');
   return value;
 }
 

@@ -1,5 +1,6 @@
 import type { CoreBaseServerResponseModel } from '../../core/abstracts/core-base-server-response-model.ts';
 import { isJsonMap, type JsonMap } from '../../core/abstracts/core-json-model.ts';
+import { parseJsonKeepingNumberForms } from '../../core/abstracts/core-json-numbers.ts';
 import type { CoreNetworkMethod } from '../../core/constants/core-network-method.ts';
 import { CoreAuthenticationException } from '../../core/exceptions/core-authentication-exception.ts';
 import { CoreException } from '../../core/exceptions/core-exception.ts';
@@ -26,20 +27,23 @@ function bodyText(body: unknown): string {
   return JSON.stringify(body) ?? '';
 }
 
-/** Decodes a reply body into the model `fromJson` gives; any failure is "coreNetworkParseResponseException". */
+/**
+ * Decodes a reply body into the model `fromJson` gives; any failure is "coreNetworkParseResponseException".
+ * Numbers stay plain numbers; whether each was written as an integer can be asked with `isWrittenAsInteger`.
+ */
 export function decodeReply<T extends CoreBaseServerResponseModel<unknown>>(response: NetworkClientResponse, fromJson: () => T, endPoint: string): T {
-  const fail = (reason: string) => new CoreException('coreNetworkParseResponseException', { realException: reason, endPoint });
-  const text = bodyText(response.body);
-  if (text.trim() === '') throw fail('empty body');
   let model: unknown;
   try {
-    const json: unknown = JSON.parse(text);
+    // A body the client decoded already goes back to text first, which fails on one nested too deep.
+    const text = bodyText(response.body);
+    if (text.trim() === '') throw new TypeError('empty body');
+    const json = parseJsonKeepingNumberForms(text);
     if (!isJsonMap(json)) throw new TypeError('the body is not a JSON object');
     const empty = fromJson();
     model = empty.fromJson(json);
     if (!(model instanceof empty.constructor)) throw new TypeError('the decoded model is of another kind');
   } catch (error) {
-    throw fail(error instanceof Error ? error.message : String(error));
+    throw new CoreException('coreNetworkParseResponseException', { realException: error instanceof Error ? error.message : String(error), endPoint });
   }
   return model as T;
 }

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { isJsonMap, type JsonMap } from './core-json-model.ts';
+import { displayJsonNumber, isWrittenAsInteger, parseJsonKeepingNumberForms } from './core-json-numbers.ts';
+
+const parseMap = (text: string): JsonMap => {
+  const json = parseJsonKeepingNumberForms(text);
+  if (!isJsonMap(json)) throw new Error('not a map');
+  return json;
+};
+
+describe('parseJsonKeepingNumberForms', () => {
+  it('gives what JSON.parse gives, numbers as plain numbers', () => {
+    const text = '{"a":5,"b":5.0,"c":[1,2.50,{"d":-0.35}],"e":"5.0","f":null,"g":true,"__proto__":{"x":1}}';
+    const json = parseMap(text);
+    expect(json).toEqual(JSON.parse(text));
+    expect(typeof json['b']).toBe('number');
+    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
+  });
+
+  it('records per key of the holding object whether a number was written as an integer', () => {
+    const json = parseMap('{"a":5,"b":5.0,"c":5e0,"d":-12,"e":"5","list":[7,7.0],"inner":{"rate":0.35}}');
+    expect(['a', 'b', 'c', 'd', 'e', 'missing'].map((key) => isWrittenAsInteger(json, key))).toEqual([true, false, false, true, undefined, undefined]);
+    const list = json['list'] as unknown[];
+    expect([isWrittenAsInteger(list, 0), isWrittenAsInteger(list, '1')]).toEqual([true, false]);
+    expect(isWrittenAsInteger(json['inner'] as object, 'rate')).toBe(false);
+    expect(isWrittenAsInteger({ a: 5 }, 'a')).toBeUndefined();
+  });
+
+  it('keeps the last value of a repeated key, as JSON.parse does', () => {
+    const json = parseMap('{"type":0,"type":1.0}');
+    expect([json['type'], isWrittenAsInteger(json, 'type')]).toEqual([1, false]);
+  });
+
+  it.each(['{"a":1e999}', '{"a":-1e999}', '[1e400]', '{"a":5', '{"a":.5}', ''])('fails on %j', (text) => {
+    expect(() => parseJsonKeepingNumberForms(text)).toThrow();
+  });
+});
+
+describe('displayJsonNumber', () => {
+  it.each([
+    ['5', '5'],
+    ['250', '250'],
+    ['5.0', '5.0'],
+    ['5.00', '5.0'],
+    ['0.35', '0.35'],
+    ['12.5', '12.5'],
+    ['-3.10', '-3.1'],
+    ['1250000.75', '1250000.75'],
+    ['5e2', '500.0'],
+    ['1.5e-7', '0.00000015'],
+    ['1e21', '1000000000000000000000.0'],
+    ['100000000000000000000000', '100000000000000000000000'],
+    ['0.1000000000000000000001', '0.1'],
+  ])('shows %s as written in a reply as %s', (written, shown) => {
+    const json = parseMap(`{"v":${written}}`);
+    expect(displayJsonNumber(json['v'] as number, isWrittenAsInteger(json, 'v'))).toBe(shown);
+  });
+
+  it('lets the value decide without a flag', () => {
+    expect([displayJsonNumber(5), displayJsonNumber(5.5), displayJsonNumber(5, false)]).toEqual(['5', '5.5', '5.0']);
+  });
+});
