@@ -9,6 +9,7 @@ import { CoreNetworkInitializerImpl } from './config/network-settings-registrati
 import { RegisterModule } from './config/register-module.ts';
 import { runRegistrationRows, type RegistrationRow } from './config/registration-row.ts';
 import { appFlowRows } from './config/rows-app-flow.ts';
+import { financeRows } from './config/rows-finance.ts';
 import { infrastructureRows } from './config/rows-infrastructure.ts';
 import { reviewPermissionBusinessRows } from './config/rows-review-permission-business.ts';
 import { startUpSignInRows } from './config/rows-start-up-sign-in.ts';
@@ -19,6 +20,7 @@ export const registrationRowsByArea: Readonly<Record<string, readonly Registrati
   appFlow: appFlowRows,
   reviewPermissionBusiness: reviewPermissionBusinessRows,
   startUpSignIn: startUpSignInRows,
+  finance: financeRows,
 };
 
 export function registrationRows(): RegistrationRow[] {

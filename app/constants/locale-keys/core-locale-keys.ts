@@ -13,6 +13,7 @@ export const coreLocaleKeys = {
   coreApiTaskCompleted: 0,
   coreApiTaskFailed: 0,
   coreFinanceTransactionsActivationComplete: 0,
+  coreFinanceTransactionsNotActiveCheckWithBank: 0,
   coreWhiteListErrorPersonalUsername: 0,
   coreWhiteListErrorPersonalPassword: 0,
   coreWhiteListErrorLoginPassword: 0,
