@@ -71,3 +71,11 @@ export function readList<T>(json: JsonMap, key: string, decodeItem: (item: unkno
   if (!Array.isArray(value)) throw new CoreJsonDecodeError(key, 'a list');
   return value.map(decodeItem);
 }
+
+/** The JSON array of objects under `key`, each read by `decodeItem`; empty when absent or null. */
+export function readObjectList<T>(json: JsonMap, key: string, decodeItem: (item: JsonMap) => T): T[] {
+  return readList(json, key, (item) => {
+    if (!isJsonMap(item)) throw new CoreJsonDecodeError(key, 'a list of objects');
+    return decodeItem(item);
+  });
+}

@@ -7,6 +7,10 @@ export class CoreMobileUtilitySettings {
   constructor(
     readonly customerServiceEmail: string,
     readonly customerServicePhone: string,
+    /** The customer-service page on a social network; a complete web address. */
+    readonly customerServiceSocialPageUrl = '',
+    /** The bank's web site; a complete web address. */
+    readonly customerServiceWebSiteUrl = '',
   ) {}
 }
 
