@@ -21,7 +21,7 @@ import {
 } from 'mobile_widgets';
 import { AppIcon } from './theme/AppIcon.tsx';
 import { AppIconCode } from './theme/app-icon-codes.ts';
-import { installDesignScaling, scale } from './theme/design-scale.ts';
+import { h, r, sp, w } from './extensions/screen-size.ts';
 import { LocalizationHelper, loadLocalizer } from './services/localization/localization-helper.ts';
 
 const t = LocalizationHelper.translate;
@@ -54,12 +54,12 @@ function Gallery() {
           <div
             data-testid="scaled-box"
             style={{
-              width: scale.cssW(206),
-              height: scale.cssH(73.2),
-              borderRadius: scale.cssR(20),
+              width: w(206),
+              height: h(73.2),
+              borderRadius: r(20),
               background: '#004a9f',
               color: '#ffffff',
-              fontSize: scale.cssSp(14),
+              fontSize: sp(14),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -181,7 +181,6 @@ function Gallery() {
 setupIonicReact({ mode: 'md' });
 await MobileWidgets.initializeWithTheme();
 await loadLocalizer();
-installDesignScaling();
 
 createRoot(document.getElementById('root')!).render(
   <IonApp>

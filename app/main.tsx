@@ -5,7 +5,6 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import './theme/theme.css';
-import { installDesignScaling } from './theme/design-scale.ts';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
 import { CoreBanking } from 'core_banking/core_banking.ts';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
@@ -38,7 +37,6 @@ async function main(): Promise<void> {
     () => undefined,
   );
   await MobileWidgets.initializeWithTheme();
-  installDesignScaling();
   const platformModule = registerPlatform();
   const appSettings = new CoreAppSettings({
     appVersion: '2.2.5',

@@ -91,7 +91,7 @@ export function PublicMenuPageCard({ title, description, picture, onTap }: Publi
     </div>
   );
   return (
-    <div className="public-menu-slide" style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'center', display: 'flex' }}>
+    <div className="public-menu-slide" style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'center', scrollSnapStop: 'always', display: 'flex' }}>
       <MobileTapGesture child={card} onTap={onTap} pressedOpacity={1} ariaLabel={title} />
     </div>
   );
