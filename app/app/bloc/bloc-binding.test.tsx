@@ -5,6 +5,7 @@ import { SafeCubit } from 'core_banking/core/abstracts/safe-cubit.ts';
 import { AppNavigator } from '../../services/navigation/app-navigator.ts';
 import { BannerCenter } from '../../services/dialogs/banner-center.ts';
 import { NavigatorView } from '../../services/navigation/navigator-view.tsx';
+import { ScreenContextReact } from '../../services/navigation/screen-context.ts';
 import { BlocProvider, useBloc } from './bloc-provider.tsx';
 import { useBlocSelector } from './bloc-builder.tsx';
 import { useBlocListener } from './bloc-listener.tsx';
@@ -72,6 +73,37 @@ describe('state-holder binding', () => {
 
     act(() => void navigator.popTop());
     expect(holder!.isClosed).toBe(true);
+  });
+
+  it('gives a page that has left the stack its own holders, closed, and a holder first asked for then closed at once', () => {
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    void navigator.push('/page');
+    const context = { navigator, banners: new BannerCenter(), pageId: navigator.topPage.id };
+    const seen: LinkBloc[] = [];
+    function Page({ late }: { late: boolean }) {
+      seen.push(useOwnedHolder(() => new LinkBloc(), LinkBloc));
+      return late ? <Late /> : null;
+    }
+    function Late() {
+      seen.push(useOwnedHolder(() => new LinkBloc(), 'late'));
+      return null;
+    }
+    const view = render(
+      <ScreenContextReact.Provider value={context}>
+        <Page late={false} />
+      </ScreenContextReact.Provider>,
+    );
+    const own = seen[0];
+    act(() => void navigator.popTop());
+    view.rerender(
+      <ScreenContextReact.Provider value={context}>
+        <Page late />
+      </ScreenContextReact.Provider>,
+    );
+    const late = seen[seen.length - 1];
+    expect(seen.slice(0, -1).every((holder) => holder === own)).toBe(true);
+    expect(LinkBloc.made).toBe(2);
+    expect([own.isClosed, late.isClosed]).toEqual([true, true]);
   });
 
   it('closes a provider’s own holder after it truly unmounts, not on the double-mount', async () => {

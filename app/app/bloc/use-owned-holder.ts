@@ -6,35 +6,41 @@ import { closeHolder } from './state-holder.ts';
 /**
  * A state holder owned by the calling component. On a routed page it belongs to the page's
  * stack entry: made once when first asked for and closed when the page leaves the stack, so a
- * development double-mount neither makes a second one nor closes the live one. Elsewhere it is
- * kept in a ref and closed after the component has truly gone (a remount in the same commit
- * cancels the close).
+ * development double-mount neither makes a second one nor closes the live one. A page that has
+ * left the stack (while its leaving motion runs) keeps the holders it had, closed; one it asks
+ * for only then is closed at once, so nothing outlives the page. Off a page the holder is kept in
+ * a ref and closed after the component has truly gone (a remount in the same commit cancels the close).
  */
 export function useOwnedHolder<T>(create: () => T, key?: unknown): T {
   const screen = useOptionalScreenContext();
   const id = useId();
-  const page = screen?.pageId === undefined ? undefined : screen.navigator.pageById(screen.pageId);
-  const local = useRef<{ value: T; release?: ReturnType<typeof setTimeout> } | null>(null);
+  const held = useRef<{ value: T; release?: ReturnType<typeof setTimeout> } | null>(null);
+  const onPage = screen?.pageId !== undefined;
 
-  let value: T;
-  if (page && !page.scope.isDisposed) {
-    value = page.scope.obtain(key ?? id, create);
-  } else {
-    if (local.current === null) local.current = { value: create() };
-    value = local.current.value;
+  if (onPage) {
+    const page = screen.navigator.pageById(screen.pageId!);
+    if (page && !page.scope.isDisposed) {
+      const value = page.scope.obtain(key ?? id, create);
+      if (held.current?.value !== value) held.current = { value };
+    } else if (held.current === null) {
+      const value = create();
+      closeHolder(value);
+      held.current = { value };
+    }
+  } else if (held.current === null) {
+    held.current = { value: create() };
   }
 
-  const ownedLocally = !page;
   useEffect(() => {
-    const box = local.current;
-    if (!ownedLocally || !box) return;
+    const box = held.current;
+    if (onPage || !box) return;
     clearTimeout(box.release);
     return () => {
       box.release = setTimeout(() => closeHolder(box.value), 0);
     };
-  }, [ownedLocally]);
+  }, [onPage]);
 
-  return value;
+  return held.current!.value;
 }
 
 /** The calling page's own holder of this kind, resolved from the service locator once per page. */
