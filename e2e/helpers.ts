@@ -8,10 +8,16 @@ export async function openShellPreview(page: Page): Promise<void> {
 
 /**
  * The page on top. Pages below stay mounted (their state is kept) but hidden, like Ionic's own
- * stack, so locators must be scoped to the visible page or they find the hidden ones too.
+ * stack, so locators must be scoped to the visible page or they find the hidden ones too. The
+ * page a motion replaces stays shown until it ends, marked as leaving.
  */
 export function topPage(page: Page): Locator {
-  return page.locator('.app-stack-page:not([hidden])');
+  return page.locator('.app-stack-page:not([hidden]):not([data-leaving])');
+}
+
+/** Waits until no page is moving in or out. */
+export async function pagesSettled(page: Page): Promise<void> {
+  await expect(page.locator('.app-navigator')).not.toHaveAttribute('data-transition', /./);
 }
 
 /** The open dialog or modal sheet on top; a closed one stays briefly for its closing motion. */

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { button, openOverlays, openShellPreview, pressBack, previewAction, tapBarrier, topOverlay, topPage } from './helpers.ts';
+import { expect, test, type Page } from '@playwright/test';
+import { button, openOverlays, openShellPreview, pagesSettled, pressBack, previewAction, tapBarrier, topOverlay, topPage } from './helpers.ts';
 
 test('a fresh load starts at /root, right to left in Arabic, whatever the path', async ({ page }) => {
   await page.goto('/accountMenu');
@@ -137,4 +137,63 @@ test('the date field opens a calendar on today and takes the day on "appOk"; can
   await button(topOverlay(page), 'حسناً').click();
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Tripoli' }).format(new Date());
   await expect(field.locator('input')).toHaveValue(today);
+});
+
+/** Records the page motions the app asks the browser for: which page, its keyframes and duration. */
+async function recordPageMotions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const motions: { location: string | null; transform: string[]; duration: number }[] = [];
+    (window as unknown as { pageMotions: typeof motions }).pageMotions = motions;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const frames = (Array.isArray(keyframes) ? keyframes : []) as { transform?: string }[];
+      const location = this.closest('.app-stack-page')?.getAttribute('data-location') ?? null;
+      if (location && frames.some((frame) => frame.transform)) {
+        motions.push({ location, transform: frames.map((frame) => String(frame.transform)), duration: typeof options === 'object' ? Number(options.duration) : Number(options) });
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+}
+
+const pageMotions = (page: Page) => page.evaluate(() => (window as unknown as { pageMotions: unknown[] }).pageMotions);
+
+test('a pushed page rises in with the md page motion and a popped one sinks out; a double tap pushes once', async ({ page }) => {
+  await recordPageMotions(page);
+  await openShellPreview(page);
+  await pagesSettled(page);
+  await previewAction(page, 'صفحة بعد تسجيل الدخول').dblclick();
+  await expect(page).toHaveURL(/\/accountMenu$/);
+  await pagesSettled(page);
+  await expect(page.locator('.app-stack-page')).toHaveCount(2);
+  await pressBack(page);
+  await expect(page.locator('#shell-preview-page')).toBeVisible();
+  await pagesSettled(page);
+  await expect(page.locator('.app-stack-page')).toHaveCount(1);
+  expect(await pageMotions(page)).toEqual([
+    { location: '/accountMenu', transform: ['translateY(40px)', 'translateY(0px)'], duration: 280 },
+    { location: '/accountMenu', transform: ['translateY(0px)', 'translateY(40px)'], duration: 200 },
+  ]);
+
+  // Two taps on "more" leave one sheet.
+  await previewAction(page, 'صفحة بعد تسجيل الدخول').click();
+  const account = topPage(page);
+  await button(account, 'المزيد').click();
+  await button(account, 'المزيد').click();
+  await expect(account.locator('.app-page-sheet')).toHaveCount(1);
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('pages change without motion', async ({ page }) => {
+    await recordPageMotions(page);
+    await openShellPreview(page);
+    await previewAction(page, 'صفحة بعد تسجيل الدخول').click();
+    await expect(page).toHaveURL(/\/accountMenu$/);
+    await pressBack(page);
+    await expect(page.locator('#shell-preview-page')).toBeVisible();
+    await pagesSettled(page);
+    expect(await pageMotions(page)).toEqual([]);
+  });
 });

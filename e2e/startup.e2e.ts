@@ -47,9 +47,10 @@ test('the splash decides nothing while its 1200 ms fade runs', async ({ page }) 
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash-logo')).toBeVisible();
-  // Hold the clock from the moment the splash shows; it was mounted a few milliseconds before.
+  // Hold the clock soon after the splash shows (it was mounted a few milliseconds before); the
+  // margin outlasts the round trip to the browser on a busy machine, and leaves 1200 ms well ahead.
   const shownAt = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(shownAt + 1);
+  await page.clock.pauseAt(shownAt + 50);
   // axe waits on timers of its own: let the paused clock creep while it scans.
   let scanned = false;
   const scan = expectAccessible(page, 'splash').finally(() => (scanned = true));

@@ -4,6 +4,7 @@ import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authen
 import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
 import { AppPipeLineBloc } from 'core_banking/core/features/app/app-pipe-line-bloc.ts';
 import { NavigatorView } from '../services/navigation/navigator-view.tsx';
+import { mdPageTransition } from '../services/navigation/page-transition.ts';
 import { BlocProvider } from './bloc/bloc-provider.tsx';
 import type { AppShell } from './app-shell.ts';
 import { renderRoutedPage } from './routed-page.tsx';
@@ -24,7 +25,7 @@ function Skeleton({ shell }: { shell: AppShell }) {
         <BlocProvider token={AppPipeLineBloc} value={shell.pipeline as AppPipeLineBloc}>
           <IonApp>
             <div className="app-root" dir="rtl" lang="ar-LY" style={{ position: 'absolute', inset: 0 }}>
-              <NavigatorView navigator={shell.navigator} banners={shell.banners} renderPage={renderRoutedPage} />
+              <NavigatorView navigator={shell.navigator} banners={shell.banners} renderPage={renderRoutedPage} pageTransition={mdPageTransition} />
             </div>
           </IonApp>
         </BlocProvider>

@@ -112,6 +112,44 @@ describe('AppNavigator', () => {
     expect(first.close).toHaveBeenCalledTimes(1);
   });
 
+  it('ignores a second push or root navigation to the top page’s location until that page has entered', async () => {
+    const navigator = new AppNavigator({ initialLocation: '/publicMenu' });
+    navigator.setMounted(true);
+    const first = navigator.push('/login');
+    const second = navigator.push('/login');
+    expect(locations(navigator)).toEqual(['/publicMenu', '/login']);
+    navigator.push('/about');
+    expect(locations(navigator)).toEqual(['/publicMenu', '/login', '/about']);
+    navigator.popTop();
+    // The first page has not entered yet, and it is on top again.
+    navigator.push('/login');
+    expect(locations(navigator)).toEqual(['/publicMenu', '/login']);
+    navigator.popTop('closed');
+    await expect(first).resolves.toBe('closed');
+    await expect(second).resolves.toBe('closed');
+
+    navigator.go('/publicMenu');
+    const entering = navigator.topPage.id;
+    navigator.go('/publicMenu');
+    expect(navigator.topPage.id).toBe(entering);
+    navigator.entered(entering);
+    navigator.go('/publicMenu');
+    expect(navigator.topPage.id).not.toBe(entering);
+
+    navigator.push('/about');
+    navigator.entered(navigator.topPage.id);
+    navigator.push('/about');
+    expect(locations(navigator)).toEqual(['/publicMenu', '/about', '/about']);
+  });
+
+  it('keeps one sheet per page: a second one replaces the first', async () => {
+    const navigator = new AppNavigator({ initialLocation: '/accountMenu' });
+    const first = navigator.showSheet(navigator.topPage.id, 'more');
+    navigator.showSheet(navigator.topPage.id, 'more again');
+    await expect(first.closed).resolves.toBeUndefined();
+    expect(navigator.getSnapshot().sheets.map((sheet) => sheet.content)).toEqual(['more again']);
+  });
+
   it('keeps a closed overlay for its closing motion only', () => {
     const navigator = new AppNavigator({ initialLocation: '/root', leaveMs: 200 });
     const fixed = navigator.showOverlay('dialog', 'info', { dismissible: false, dismissValue: false });

@@ -71,6 +71,8 @@ export class AppNavigator {
   #snapshot: NavigatorSnapshot;
   #nextId = 1;
   readonly #pending = new Map<number, Pending>();
+  /** Pages pushed or gone to whose entering motion has not finished, with their push results. */
+  readonly #entering = new Map<number, Promise<unknown>>();
   readonly #listeners = new Set<() => void>();
   readonly #expand: (location: string) => readonly string[];
   readonly #leaveMs: number;
@@ -120,22 +122,53 @@ export class AppNavigator {
     return this.pages.find((page) => page.id === id);
   }
 
-  /** Pushes a page; the result completes with the value the page is popped with. */
+  /**
+   * Pushes a page; the result completes with the value the page is popped with. While the top
+   * page is still entering, a second push of its location (a double tap) is ignored and shares
+   * the first push's result.
+   */
   push(location: string, extra?: unknown): Promise<unknown> {
+    const top = this.#routes[this.#routes.length - 1];
+    const underWay = top?.kind === 'page' && top.location === location ? this.#entering.get(top.id) : undefined;
+    if (underWay) return underWay;
     const page = this.#page(location, extra);
     this.#routes.push(page);
     const result = this.#await(page.id, undefined);
+    this.#enter(page, result);
     this.#changed();
     return result;
   }
 
-  /** Replaces every route, dialogs and sheets included, with the pages of the location. */
+  /**
+   * Replaces every route, dialogs and sheets included, with the pages of the location; a second
+   * one to the same location while its page is still entering is ignored.
+   */
   go(location: string, extra?: unknown): void {
-    const removed = this.#routes;
     const locations = this.#expand(location);
+    const top = this.#routes[this.#routes.length - 1];
+    if (top?.kind === 'page' && this.#entering.has(top.id) && this.#routes.length === locations.length) {
+      if (this.#routes.every((route, index) => route.kind === 'page' && route.location === locations[index])) return;
+    }
+    const removed = this.#routes;
     this.#routes = locations.map((entry, index) => this.#page(entry, index === locations.length - 1 ? extra : undefined));
+    this.#enter(this.topPage, undefined);
     for (const route of [...removed].reverse()) this.#removed(route, undefined);
     this.#changed();
+  }
+
+  /** Whether the page is still running its entering motion. */
+  isEntering(id: number): boolean {
+    return this.#entering.has(id);
+  }
+
+  /** The view tells that a page has finished entering; pushes of its location count again. */
+  entered(id: number): void {
+    this.#entering.delete(id);
+  }
+
+  /** Without a view nothing moves, so a page has entered as soon as it is on the stack. */
+  #enter(page: PageRoute, result: Promise<unknown> | undefined): void {
+    if (this.#mounted) this.#entering.set(page.id, result ?? Promise.resolve(undefined));
   }
 
   /**
@@ -197,7 +230,9 @@ export class AppNavigator {
     return this.#routes.some((route) => route.id === id) || this.#sheets.some((sheet) => sheet.id === id);
   }
 
+  /** Shows a page's sheet; one it already has is closed first, so a page keeps at most one. */
   showSheet(ownerId: number, content: ReactNode): SheetController {
+    for (const open of this.#sheets.filter((entry) => entry.ownerId === ownerId)) this.#closeSheet(open.id);
     const sheet: SheetRoute = { id: this.#nextId++, ownerId, content };
     this.#sheets.push(sheet);
     const closed = this.#await(sheet.id, undefined).then(() => undefined);
@@ -238,6 +273,7 @@ export class AppNavigator {
 
   #removed(route: AppRouteEntry, value: unknown): void {
     if (route.kind === 'page') {
+      this.#entering.delete(route.id);
       for (const sheet of this.#sheets.filter((entry) => entry.ownerId === route.id)) this.#settle(sheet.id, undefined);
       this.#sheets = this.#sheets.filter((sheet) => sheet.ownerId !== route.id);
       route.scope.dispose();

@@ -1,7 +1,8 @@
-import { memo, Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
-import type { AppNavigator, OverlayRoute, PageRoute, SheetRoute } from './app-navigator.ts';
+import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import type { AppNavigator, AppRouteEntry, OverlayRoute, PageRoute, SheetRoute } from './app-navigator.ts';
 import type { BannerCenter, Banner } from '../dialogs/banner-center.ts';
 import { ScreenContextReact, type ScreenContext } from './screen-context.ts';
+import type { PageDirection, PageTransition } from './page-transition.ts';
 
 export interface NavigatorViewProps {
   navigator: AppNavigator;
@@ -9,17 +10,93 @@ export interface NavigatorViewProps {
   renderPage: (page: PageRoute) => ReactNode;
   /** Shown while a page's chunk loads. */
   pageFallback?: ReactNode;
+  /** Moves pages in and out; without one, pages change at once. */
+  pageTransition?: PageTransition;
 }
 
-/** Shows the route stack: the top page, the overlays above it, the banners on top of all. */
-export function NavigatorView({ navigator, banners, renderPage, pageFallback = null }: NavigatorViewProps) {
+/** A change of the top page while its motion runs. */
+interface Motion {
+  readonly entering: PageRoute;
+  readonly leaving: PageRoute;
+  readonly direction: PageDirection;
+  /** The leaving page is off the stack (popped or replaced) and stays only for the motion. */
+  readonly removed: boolean;
+}
+
+interface Shown {
+  readonly top: PageRoute;
+  readonly pages: readonly PageRoute[];
+  readonly motion: Motion | null;
+}
+
+/** Follows the top page: a new one starts a motion, forward unless it was below the old one. */
+function usePageMotion(routes: readonly AppRouteEntry[]): [Shown, (update: (shown: Shown) => Shown) => void] {
+  const pages = routes.filter((route): route is PageRoute => route.kind === 'page');
+  const top = pages[pages.length - 1];
+  const [shown, setShown] = useState<Shown>(() => ({ top, pages, motion: null }));
+  if (shown.top.id === top.id) return [shown, setShown];
+  const next: Shown = {
+    top,
+    pages,
+    motion: {
+      entering: top,
+      leaving: shown.top,
+      direction: shown.pages.some((page) => page.id === top.id) ? 'back' : 'forward',
+      removed: !pages.some((page) => page.id === shown.top.id),
+    },
+  };
+  setShown(next);
+  return [next, setShown];
+}
+
+/**
+ * Shows the route stack: the top page, the overlays above it, the banners on top of all. While
+ * the top page changes, the page it replaces stays shown (inert) until the motion ends.
+ */
+export function NavigatorView({ navigator, banners, renderPage, pageFallback = null, pageTransition }: NavigatorViewProps) {
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const frame = useRef<HTMLDivElement>(null);
   useEffect(() => {
     navigator.setMounted(true);
     return () => navigator.setMounted(false);
   }, [navigator]);
 
   const { routes, sheets, leaving } = snapshot;
+  const [shown, setShown] = usePageMotion(routes);
+  const motion = shown.motion;
+
+  useLayoutEffect(() => {
+    if (!motion) return;
+    let over = false;
+    const finish = () => {
+      if (over) return;
+      over = true;
+      navigator.entered(motion.entering.id);
+      setShown((current) => (current.motion === motion ? { ...current, motion: null } : current));
+    };
+    const container = frame.current;
+    const element = (page: PageRoute) => container?.querySelector<HTMLElement>(`:scope > [data-page-id="${page.id}"]`) ?? undefined;
+    const entering = element(motion.entering);
+    if (!pageTransition || !container || !entering) {
+      finish();
+      return;
+    }
+    const running = pageTransition(container, entering, element(motion.leaving), motion.direction);
+    void running.done.then(finish);
+    return () => {
+      // Superseded by the next motion, or unmounted: the page counts as entered, and this run sets nothing.
+      over = true;
+      running.cancel();
+      navigator.entered(motion.entering.id);
+    };
+  }, [motion, navigator, pageTransition, setShown]);
+
+  // The leaving page of a motion that took it off the stack: above the page shown again when going back, below a new one otherwise.
+  const entries: { route: AppRouteEntry; index: number; leavingPage: boolean }[] = routes.map((route, index) => ({ route, index, leavingPage: false }));
+  if (motion?.removed) {
+    const topAt = entries.findIndex((entry) => entry.route.id === motion.entering.id);
+    entries.splice(motion.direction === 'back' ? topAt + 1 : 0, 0, { route: motion.leaving, index: -1, leavingPage: true });
+  }
   let topPageIndex = 0;
   routes.forEach((route, index) => {
     if (route.kind === 'page') topPageIndex = index;
@@ -27,15 +104,16 @@ export function NavigatorView({ navigator, banners, renderPage, pageFallback = n
   const topIndex = routes.length - 1;
 
   return (
-    <div className="app-navigator">
-      {routes.map((route, index) =>
+    <div ref={frame} className="app-navigator" data-transition={motion ? 'running' : undefined}>
+      {entries.map(({ route, index, leavingPage }) =>
         route.kind === 'page' ? (
           <PageLayer
             key={route.id}
             page={route}
             navigator={navigator}
             banners={banners}
-            visible={index === topPageIndex}
+            visible={index === topPageIndex || route.id === motion?.leaving.id}
+            leaving={leavingPage || route.id === motion?.leaving.id}
             interactive={index === topIndex}
             sheets={sheets}
             renderPage={renderPage}
@@ -74,17 +152,27 @@ interface PageLayerProps {
   navigator: AppNavigator;
   banners: BannerCenter;
   visible: boolean;
+  /** Shown only while it moves out or is covered by the entering page. */
+  leaving: boolean;
   interactive: boolean;
   sheets: readonly SheetRoute[];
   renderPage: (page: PageRoute) => ReactNode;
   fallback: ReactNode;
 }
 
-function PageLayer({ page, navigator, banners, visible, interactive, sheets, renderPage, fallback }: PageLayerProps) {
+function PageLayer({ page, navigator, banners, visible, leaving, interactive, sheets, renderPage, fallback }: PageLayerProps) {
   const context = useMemo<ScreenContext>(() => ({ navigator, banners, pageId: page.id }), [navigator, banners, page.id]);
   const own = sheets.filter((sheet) => sheet.ownerId === page.id);
   return (
-    <div className="app-stack-page" data-location={page.location} hidden={!visible} inert={!interactive}>
+    <div
+      className="app-stack-page"
+      data-location={page.location}
+      data-page-id={page.id}
+      data-leaving={leaving ? '' : undefined}
+      aria-hidden={leaving ? true : undefined}
+      hidden={!visible}
+      inert={!interactive || leaving}
+    >
       <ScreenContextReact.Provider value={context}>
         <PageBody page={page} renderPage={renderPage} fallback={fallback} />
         {own.map((sheet) => (
