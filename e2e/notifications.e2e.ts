@@ -100,3 +100,19 @@ test('a tap on a delivered notification opens its page from the guest menu', asy
   await expect(topPage(page).getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
   await page.screenshot({ path: 'test-results/notifications-tap-login.png' });
 });
+
+test('a notification tapped while the app starts opens its page from the first guest menu', async ({ page }) => {
+  await page.goto('/');
+  await button(topPage(page), 'ابدأ الآن').click({ timeout: 10_000 });
+  await button(topPage(page), 'أوافق على الشروط').click();
+  await expect(page).toHaveURL(/\/publicMenu$/);
+
+  // The next start: the tap arrives while the splash still fades in.
+  await page.reload();
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await tapNotification(page, 'PublicMessage');
+  await expect(page).toHaveURL(/\/publicNotifications$/, { timeout: 10_000 });
+  await expect(page.locator('.app-stack-page[data-location="/publicMenu"]')).toHaveCount(1);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/publicMenu$/);
+});

@@ -9,6 +9,7 @@ import { BlocProvider } from './bloc/bloc-provider.tsx';
 import type { AppShell } from './app-shell.ts';
 import { renderRoutedPage } from './routed-page.tsx';
 import { attachUserInteraction } from './user-interaction.ts';
+import { StartDeepLinkContext } from './start-deep-link.ts';
 import './app-shell.css';
 
 /** The root of the screen tree. */
@@ -23,11 +24,13 @@ function Skeleton({ shell }: { shell: AppShell }) {
     <BlocProvider token={CoreAuthenticationRepository} value={shell.auth as CoreAuthenticationRepository}>
       <BlocProvider token={CoreRemoteNotificationBloc} value={shell.notifications as CoreRemoteNotificationBloc}>
         <BlocProvider token={AppPipeLineBloc} value={shell.pipeline as AppPipeLineBloc}>
-          <IonApp>
-            <div className="app-root" dir="rtl" lang="ar-LY" style={{ position: 'absolute', inset: 0 }}>
-              <NavigatorView navigator={shell.navigator} banners={shell.banners} renderPage={renderRoutedPage} pageTransition={mdPageTransition} />
-            </div>
-          </IonApp>
+          <StartDeepLinkContext.Provider value={shell.startDeepLink}>
+            <IonApp>
+              <div className="app-root" dir="rtl" lang="ar-LY" style={{ position: 'absolute', inset: 0 }}>
+                <NavigatorView navigator={shell.navigator} banners={shell.banners} renderPage={renderRoutedPage} pageTransition={mdPageTransition} />
+              </div>
+            </IonApp>
+          </StartDeepLinkContext.Provider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

@@ -9,6 +9,7 @@ import type { ScreenContext } from '../services/navigation/screen-context.ts';
 import { DialogHelper } from '../services/dialogs/dialog-helper.tsx';
 import { closeHolder } from './bloc/state-holder.ts';
 import { InactivityTimer } from './inactivity-timer.ts';
+import { StartDeepLink } from './start-deep-link.ts';
 
 export type ShellAuthentication = Pick<CoreAuthenticationRepository, 'state' | 'state$' | 'isLoggedIn' | 'onForceLogout' | 'onDismissForceLogout'>;
 export type ShellNotifications = Pick<CoreRemoteNotificationBloc, 'state' | 'state$' | 'onListenForNotifications' | 'onClearNotification' | 'updateNotificationCount'>;
@@ -38,6 +39,8 @@ export class AppShell {
   readonly navigator: AppNavigator;
   readonly banners: BannerCenter;
   readonly rootContext: ScreenContext;
+  /** The deep link of a notification tapped while the app started, for the first guest menu. */
+  readonly startDeepLink = new StartDeepLink();
   readonly #timer: InactivityTimer;
   readonly #afterFrame: (callback: () => void) => void;
   readonly #stops: (() => void)[] = [];

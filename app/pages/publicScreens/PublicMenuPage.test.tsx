@@ -5,6 +5,7 @@ import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
 import { BlocProvider } from '../../app/bloc/bloc-provider.tsx';
+import { StartDeepLink, StartDeepLinkContext } from '../../app/start-deep-link.ts';
 import { BannerCenter } from '../../services/dialogs/banner-center.ts';
 import { AppNavigator, type PageRoute } from '../../services/navigation/app-navigator.ts';
 import { NavigatorView } from '../../services/navigation/navigator-view.tsx';
@@ -26,6 +27,7 @@ class FakeNotifications extends SafeCubit<{ deepLink: string; badgePublic: numbe
 
 let navigator: AppNavigator;
 let notifications: FakeNotifications;
+let start: StartDeepLink;
 const auth = { isLoggedIn: false };
 
 function mount(initialDeepLink = ''): void {
@@ -33,11 +35,13 @@ function mount(initialDeepLink = ''): void {
   notifications = new FakeNotifications(initialDeepLink);
   const renderPage = (page: PageRoute) => (page.location === '/publicMenu' ? <PublicMenuPage /> : <div>{page.location}</div>);
   render(
-    <BlocProvider token={CoreAuthenticationRepository} value={auth as unknown as CoreAuthenticationRepository}>
-      <BlocProvider token={CoreRemoteNotificationBloc} value={notifications as unknown as CoreRemoteNotificationBloc}>
-        <NavigatorView navigator={navigator} banners={new BannerCenter()} renderPage={renderPage} />
+    <StartDeepLinkContext.Provider value={start}>
+      <BlocProvider token={CoreAuthenticationRepository} value={auth as unknown as CoreAuthenticationRepository}>
+        <BlocProvider token={CoreRemoteNotificationBloc} value={notifications as unknown as CoreRemoteNotificationBloc}>
+          <NavigatorView navigator={navigator} banners={new BannerCenter()} renderPage={renderPage} />
+        </BlocProvider>
       </BlocProvider>
-    </BlocProvider>,
+    </StartDeepLinkContext.Provider>,
   );
 }
 
@@ -46,6 +50,7 @@ const stack = () => navigator.pages.map((page) => page.location);
 beforeEach(async () => {
   await MobileWidgets.initializeWithTheme();
   auth.isLoggedIn = false;
+  start = new StartDeepLink();
 });
 
 afterEach(cleanup);
@@ -65,6 +70,7 @@ describe('PublicMenuPage', () => {
   });
 
   it('acts on a deep link once: later counter updates and a fresh mount after a logout leave it alone', async () => {
+    start.claim();
     mount();
     await act(async () => notifications.tap('PublicMessage'));
     await act(async () => notifications.count(3));
@@ -73,6 +79,18 @@ describe('PublicMenuPage', () => {
 
     mount('PublicMessage');
     await act(async () => notifications.count(4));
+    expect(stack()).toEqual(['/publicMenu']);
+  });
+
+  it('opens the page of a notification tapped while the app started, on the first guest menu of the start only', async () => {
+    auth.isLoggedIn = true;
+    mount('CompleteMessage');
+    await act(async () => {});
+    expect(stack()).toEqual(['/publicMenu', '/privateMessages']);
+    cleanup();
+
+    mount('CompleteMessage');
+    await act(async () => {});
     expect(stack()).toEqual(['/publicMenu']);
   });
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
@@ -6,6 +6,7 @@ import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-
 import { AppRoute } from '../../constants/app-route.ts';
 import { useBloc } from '../../app/bloc/bloc-provider.tsx';
 import { useBlocListener } from '../../app/bloc/bloc-listener.tsx';
+import { useStartDeepLink } from '../../app/start-deep-link.ts';
 import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
 import { useScreenContext, type ScreenContext } from '../../services/navigation/screen-context.ts';
@@ -141,14 +142,21 @@ function Background() {
   );
 }
 
-/** Opens the page of a tapped notification; only a new deep link counts, never the one already in the state. */
+/**
+ * Opens the page of a tapped notification: a new deep link, and on the first guest menu of an app
+ * start the one a tap left while the start-up pages showed. A guest menu shown after a logout
+ * leaves the deep link already in the state alone.
+ */
 function useHandleNotificationClick(context: ScreenContext, auth: CoreAuthenticationRepository, notifications: CoreRemoteNotificationBloc) {
-  useBlocListener(
-    notifications,
-    (state) => {
-      const route = notificationTarget(state.deepLink, auth.isLoggedIn);
-      if (route) void NavigationHelper.pushNavigation(context, route);
-    },
-    isNewDeepLink,
-  );
+  const open = (deepLink: string) => {
+    const route = notificationTarget(deepLink, auth.isLoggedIn);
+    if (route) void NavigationHelper.pushNavigation(context, route);
+  };
+  useBlocListener(notifications, (state) => open(state.deepLink), isNewDeepLink);
+  const start = useStartDeepLink();
+  useEffect(() => {
+    if (start?.claim()) open(notifications.state.deepLink);
+    // Once, when the page first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }
