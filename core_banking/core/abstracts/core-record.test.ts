@@ -55,6 +55,19 @@ describe('defineRecord', () => {
     expect(text).not.toContain('123456');
   });
 
+  it('prints its fields in the given order, fixed ones among them, with a formatter where given', () => {
+    enum Level { low = 0, high = 1 }
+    class Ordered extends defineRecord(
+      'Ordered',
+      { level: Level.low, code: '' },
+      { fixed: { kind: 'k' }, order: ['level', 'kind', 'code'], masked: ['code'], format: { level: (level) => Level[level] } },
+    ) {}
+    const ordered = new Ordered({ level: Level.high, code: '1234' });
+    expect(String(ordered)).toBe('Ordered(level: high, kind: k, code: ***)');
+    expect(Object.keys(ordered)).toEqual(['level', 'kind', 'code']);
+    expect(() => defineRecord('Broken', { a: 0, b: 0 }, { order: ['a'] })).toThrow(/every field/);
+  });
+
   it('keeps the type checks of its fields', () => {
     const sample = new Sample();
     // @ts-expect-error a field the record does not have

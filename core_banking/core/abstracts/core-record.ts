@@ -9,6 +9,14 @@ export interface CoreRecordOptions<F extends FieldMap, X extends FieldMap> {
   readonly masked?: readonly (keyof F | keyof X)[];
   /** Fields that always hold the same value: they stay out of the constructor and `copyWith`. */
   readonly fixed?: X;
+  /**
+   * The order of all the fields, fixed ones included, in the text form and among the own keys,
+   * for a record whose fixed fields stand among the others; by default the declared fields come
+   * first and the fixed ones after them.
+   */
+  readonly order?: readonly (keyof F | keyof X)[];
+  /** The text form of a field's value where `String` does not suit it (e.g. a numeric enum's member name). */
+  readonly format?: { readonly [K in keyof F | keyof X]?: (value: (F & X)[K]) => string };
 }
 
 /** The members every record has besides its fields. */
@@ -38,6 +46,13 @@ function show(value: unknown): string {
   return String(value);
 }
 
+function orderOf(recordName: string, names: readonly string[], order: readonly string[] | undefined): readonly string[] {
+  if (order === undefined) return names;
+  const complete = order.length === names.length && names.every((key) => order.includes(key));
+  if (!complete) throw new Error(`${recordName}: the order must name every field once`);
+  return order;
+}
+
 /**
  * Declares an immutable record class from its name and field defaults:
  *
@@ -59,7 +74,10 @@ export function defineRecord<F extends FieldMap, X extends FieldMap = NoFixed>(
   const fieldNames = Object.keys(defaults) as (keyof F & string)[];
   const fixed = (options.fixed ?? {}) as X;
   const fixedNames = Object.keys(fixed) as (keyof X & string)[];
+  const allNames = orderOf(name, [...fieldNames, ...fixedNames], options.order as readonly string[] | undefined);
+  const fixedSet = new Set<string>(fixedNames);
   const masked = new Set<PropertyKey>(options.masked ?? []);
+  const format = (options.format ?? {}) as Record<string, ((value: unknown) => string) | undefined>;
   const frozenDefaults = Object.freeze({ ...defaults });
 
   class CoreRecord {
@@ -67,8 +85,10 @@ export function defineRecord<F extends FieldMap, X extends FieldMap = NoFixed>(
 
     constructor(fields: Partial<F> = {}) {
       const self = this as unknown as Record<string, unknown>;
-      for (const key of fieldNames) self[key] = freezeDeep(fields[key] ?? defaults[key]);
-      for (const key of fixedNames) self[key] = freezeDeep(fixed[key]);
+      const given = fields as Record<string, unknown>;
+      for (const key of allNames) {
+        self[key] = freezeDeep(fixedSet.has(key) ? fixed[key as keyof X] : (given[key] ?? defaults[key as keyof F]));
+      }
       Object.freeze(this);
     }
 
@@ -85,7 +105,8 @@ export function defineRecord<F extends FieldMap, X extends FieldMap = NoFixed>(
 
     toString(): string {
       const self = this as unknown as Record<string, unknown>;
-      const parts = [...fieldNames, ...fixedNames].map((key) => `${key}: ${masked.has(key) ? '***' : show(self[key])}`);
+      const text = (key: string) => (masked.has(key) ? '***' : (format[key]?.(self[key]) ?? show(self[key])));
+      const parts = allNames.map((key) => `${key}: ${text(key)}`);
       return `${name}(${parts.join(', ')})`;
     }
   }

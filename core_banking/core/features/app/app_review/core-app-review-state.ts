@@ -1,42 +1,18 @@
+import { defineRecord } from '../../../abstracts/core-record.ts';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
 
-export interface CoreAppReviewStateFields {
+export class CoreAppReviewState extends defineRecord('CoreAppReviewState', {
   /** The review prompt is due now. */
-  readonly showReview: boolean;
+  showReview: false,
   /** The user's review text. */
-  readonly description: string;
+  description: '',
   /** The user's rating. */
-  readonly reviewValue: number;
+  reviewValue: 0,
   /** The server's comment threshold that goes with the review. */
-  readonly rateToComment: number;
+  rateToComment: 0,
   /** The server has switched the review prompt on. */
-  readonly showReviewState: boolean;
-  readonly showFormValidations: boolean;
+  showReviewState: false,
+  showFormValidations: false,
   /** Progress of a review submission. */
-  readonly reviewState: CoreContentState;
-}
-
-export class CoreAppReviewState implements CoreAppReviewStateFields {
-  readonly showReview: boolean;
-  readonly description: string;
-  readonly reviewValue: number;
-  readonly rateToComment: number;
-  readonly showReviewState: boolean;
-  readonly showFormValidations: boolean;
-  readonly reviewState: CoreContentState;
-
-  constructor(fields: Partial<CoreAppReviewStateFields> = {}) {
-    this.showReview = fields.showReview ?? false;
-    this.description = fields.description ?? '';
-    this.reviewValue = fields.reviewValue ?? 0;
-    this.rateToComment = fields.rateToComment ?? 0;
-    this.showReviewState = fields.showReviewState ?? false;
-    this.showFormValidations = fields.showFormValidations ?? false;
-    this.reviewState = fields.reviewState ?? CoreContentState.pure;
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<CoreAppReviewStateFields>): CoreAppReviewState {
-    return new CoreAppReviewState({ ...this, ...changes });
-  }
-}
+  reviewState: CoreContentState.pure,
+}) {}

@@ -1,31 +1,11 @@
+import { defineRecord } from '../../../abstracts/core-record.ts';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
 
-export interface CoreAppLaunchBlocStateFields {
+export class CoreAppLaunchBlocState extends defineRecord('CoreAppLaunchBlocState', {
   /** Progress of the launch decision and of the agreement. */
-  readonly launchState: CoreContentState;
+  launchState: CoreContentState.pure,
   /** This start is the first one on this installation. */
-  readonly firstLaunch: boolean;
+  firstLaunch: true,
   /** The user has agreed to the terms of service. */
-  readonly hasAgreedToTerms: boolean;
-}
-
-export class CoreAppLaunchBlocState implements CoreAppLaunchBlocStateFields {
-  readonly launchState: CoreContentState;
-  readonly firstLaunch: boolean;
-  readonly hasAgreedToTerms: boolean;
-
-  constructor(fields: Partial<CoreAppLaunchBlocStateFields> = {}) {
-    this.launchState = fields.launchState ?? CoreContentState.pure;
-    this.firstLaunch = fields.firstLaunch ?? true;
-    this.hasAgreedToTerms = fields.hasAgreedToTerms ?? false;
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<CoreAppLaunchBlocStateFields>): CoreAppLaunchBlocState {
-    return new CoreAppLaunchBlocState({ ...this, ...changes });
-  }
-
-  toString(): string {
-    return `CoreAppLaunchBlocState(launchState: ${this.launchState}, firstLaunch: ${this.firstLaunch}, hasAgreedToTerms: ${this.hasAgreedToTerms})`;
-  }
-}
+  hasAgreedToTerms: false,
+}) {}

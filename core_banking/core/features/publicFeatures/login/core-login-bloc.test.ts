@@ -98,8 +98,10 @@ describe('CoreLoginBloc', () => {
     expect(bloc.state.loginState).toEqual(CoreContentState.loading);
   });
 
-  it('masks the PIN and the mobile number in the text forms', () => {
-    expect(String(new CoreLoginBlocState({ userName: '912345678', password: '1234' }))).toContain('password: ****,');
+  it('masks the PIN and the mobile number in the text forms, giving away no PIN length', () => {
+    expect(String(new CoreLoginBlocState({ userName: '912345678', password: '1234' }))).toContain('password: ***,');
+    expect(String(new CoreFingerPrintBlocState({ password: '1234' }))).toBe(String(new CoreFingerPrintBlocState({ password: '123456' })));
+    expect(String(new CoreLoginBlocState({ password: '1234' }))).toBe(String(new CoreLoginBlocState({ password: '123456' })));
     const texts = [
       new CoreLoginBlocState({ userName: '912345678', password: '1234' }),
       new CoreLoginUseCaseRequest('912345678', '1234'),
