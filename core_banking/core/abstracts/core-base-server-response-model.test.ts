@@ -84,6 +84,13 @@ describe('CoreBaseServerResponseModel', () => {
     expect(new CoreJwtResponseModel().toJson().content).toBeNull();
   });
 
+  it('keeps the tokens of decoded content out of its text form', () => {
+    const session = new CoreOpenSessionResponseModel().fromJson({ type: 1, content: { appId: 7, sessionToken: 'session-secret' } });
+    const jwt = new CoreJwtResponseModel().fromJson({ type: 1, content: { value: 'jwt-secret', refreshToken: 'refresh-secret' } });
+    expect(String(session.content)).toBe('CoreOpenSessionContentModel(appId: 7, sessionToken: ***)');
+    expect(String(jwt.content)).toBe('CoreJwtContentModel(creds: 0, value: ***, refreshToken: ***)');
+  });
+
   it('writes its keys in the order type, messages, traceId, content', () => {
     const model = new CoreOpenSessionResponseModel().fromJson({ content: { sessionToken: 's', appId: 1 }, traceId: 't', type: 1 });
     expect(JSON.stringify(model.toJson())).toBe('{"type":1,"messages":[],"traceId":"t","content":{"appId":1,"sessionToken":"s"}}');

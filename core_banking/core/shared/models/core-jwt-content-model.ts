@@ -1,25 +1,17 @@
-import { CoreJsonModel, type JsonMap, readInt, readText } from '../../abstracts/core-json-model.ts';
-
-export interface CoreJwtContentFields {
-  creds: number;
-  /** The user session token (a JWT). */
-  value: string;
-  refreshToken: string;
-}
+import { type JsonMap, readInt, readText } from '../../abstracts/core-json-model.ts';
+import { defineRecord } from '../../abstracts/core-record.ts';
 
 /** The sign-in reply's content. */
-export class CoreJwtContentModel extends CoreJsonModel implements CoreJwtContentFields {
-  readonly creds: number;
-  readonly value: string;
-  readonly refreshToken: string;
-
-  constructor(fields: Partial<CoreJwtContentFields> = {}) {
-    super();
-    this.creds = fields.creds ?? 0;
-    this.value = fields.value ?? '';
-    this.refreshToken = fields.refreshToken ?? '';
-  }
-
+export class CoreJwtContentModel extends defineRecord(
+  'CoreJwtContentModel',
+  {
+    creds: 0,
+    /** The user session token (a JWT). */
+    value: '',
+    refreshToken: '',
+  },
+  { masked: ['value', 'refreshToken'] },
+) {
   fromJson(json: JsonMap): CoreJwtContentModel {
     return new CoreJwtContentModel({
       creds: readInt(json, 'creds'),

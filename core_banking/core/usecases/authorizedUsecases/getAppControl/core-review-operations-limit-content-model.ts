@@ -1,15 +1,14 @@
-import { CoreJsonModel, type JsonMap, readMap } from '../../../abstracts/core-json-model.ts';
+import { type JsonMap, readMap } from '../../../abstracts/core-json-model.ts';
+import { defineRecord } from '../../../abstracts/core-record.ts';
 import { CoreReviewOperationsLimitControlRateModel } from './core-review-operations-limit-control-rate-model.ts';
 
 /** The app-control reply's content; only "rateControl" is read. */
-export class CoreReviewOperationsLimitContentModel extends CoreJsonModel {
-  constructor(readonly rateControl: CoreReviewOperationsLimitControlRateModel | undefined = undefined) {
-    super();
-  }
-
+export class CoreReviewOperationsLimitContentModel extends defineRecord('CoreReviewOperationsLimitContentModel', {
+  rateControl: undefined as CoreReviewOperationsLimitControlRateModel | undefined,
+}) {
   fromJson(json: JsonMap): CoreReviewOperationsLimitContentModel {
     const rateControl = readMap(json, 'rateControl');
-    return new CoreReviewOperationsLimitContentModel(rateControl && new CoreReviewOperationsLimitControlRateModel().fromJson(rateControl));
+    return new CoreReviewOperationsLimitContentModel({ rateControl: rateControl && new CoreReviewOperationsLimitControlRateModel().fromJson(rateControl) });
   }
 
   toJson(): JsonMap {
