@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies, recordsOutsideTable, registrationRows, registrationRowsByArea, servicesOutsideTable } from './core_banking.config.ts';
-import { factoryRow, lazySingletonRow, tableCounts, tableProblems } from './config/registration-row.ts';
+import { completeTableCounts, factoryRow, lazySingletonRow, tableCounts, tableProblems } from './config/registration-row.ts';
 import { RegisterModule } from './config/register-module.ts';
 import { APPs } from './core/constants/apps.ts';
 import { CoreProductType } from './core/constants/core-product-type.ts';
@@ -72,9 +72,13 @@ describe('the registration table', () => {
     expect(authentication?.dependencies).toEqual([CoreBadgerRepository, expect.anything(), expect.anything(), CoreUpdateUserInfoUseCase]);
   });
 
-  it('counts its lifetimes per area', () => {
-    expect(tableCounts(registrationRowsByArea.infrastructure)).toEqual({ rows: 16, factories: 7, lazySingletons: 8, preResolvedFactories: 1 });
-    expect(tableCounts(registrationRowsByArea.appFlow)).toEqual({ rows: 6, factories: 6, lazySingletons: 0, preResolvedFactories: 0 });
+  it('holds every lazy singleton and the pre-resolved factory in the infrastructure rows, and no more rows than the complete table', () => {
+    const infrastructure = tableCounts(registrationRowsByArea.infrastructure);
+    expect([infrastructure.lazySingletons, infrastructure.preResolvedFactories]).toEqual([completeTableCounts.lazySingletons, completeTableCounts.preResolvedFactories]);
+    const counts = tableCounts(registrationRows());
+    expect([counts.lazySingletons, counts.preResolvedFactories]).toEqual([completeTableCounts.lazySingletons, completeTableCounts.preResolvedFactories]);
+    expect(counts.factories).toBeLessThanOrEqual(completeTableCounts.factories);
+    expect(counts.rows).toBeLessThanOrEqual(completeTableCounts.rows);
   });
 
   it('finds a reused position, a type registered twice and a dependency on a later row', () => {

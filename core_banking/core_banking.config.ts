@@ -8,19 +8,28 @@ import { CoreNetworkInitializer } from './infrastructure/network/core-network-in
 import { CoreNetworkInitializerImpl } from './config/network-settings-registration.ts';
 import { RegisterModule } from './config/register-module.ts';
 import { runRegistrationRows, type RegistrationRow } from './config/registration-row.ts';
+import { accountsCardsRows } from './config/rows-accounts-cards.ts';
 import { appFlowRows } from './config/rows-app-flow.ts';
+import { businessRows } from './config/rows-business.ts';
 import { financeRows } from './config/rows-finance.ts';
 import { infrastructureRows } from './config/rows-infrastructure.ts';
-import { reviewPermissionBusinessRows } from './config/rows-review-permission-business.ts';
+import { paymentsPublicRows } from './config/rows-payments-public.ts';
+import { reportsRows } from './config/rows-reports.ts';
 import { startUpSignInRows } from './config/rows-start-up-sign-in.ts';
 
-/** Every row of the table, by area; the table runs them in position order across areas. */
+/**
+ * Every row of the table, one file per area of the app in `config/rows-<area>.ts`; the table runs
+ * them in position order across areas. A new row goes into its area's file at its table position.
+ */
 export const registrationRowsByArea: Readonly<Record<string, readonly RegistrationRow[]>> = {
   infrastructure: infrastructureRows,
   appFlow: appFlowRows,
-  reviewPermissionBusiness: reviewPermissionBusinessRows,
   startUpSignIn: startUpSignInRows,
+  business: businessRows,
+  accountsCards: accountsCardsRows,
   finance: financeRows,
+  reports: reportsRows,
+  paymentsPublic: paymentsPublicRows,
 };
 
 export function registrationRows(): RegistrationRow[] {

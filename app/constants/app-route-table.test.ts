@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoute, appRouteText, childPath, toPath } from './app-route.ts';
-import { expandLocation, findRoute, isExtraValid, routeTable, topLevelRouteCount, type ExtraRule } from './app-route-table.ts';
+import { expandLocation, findRoute, isExtraValid, locationOf, routeEntries, routeTable, topLevelRouteCount, type ExtraRule } from './app-route-table.ts';
 
 describe('route table', () => {
   it('registers every member but merchantsInfo, and the seven report results under their parents', () => {
@@ -11,6 +11,15 @@ describe('route table', () => {
     expect(findRoute(childPath(AppRoute.walletsReports, AppRoute.walletsReportsResult))?.path).toBe('/walletsReports/walletsReportsResult');
     expect(findRoute('/walletsReportsResult')).toBeUndefined();
     expect(appRouteText(AppRoute.publicMenu)).toBe('AppRoute.publicMenu');
+  });
+
+  it('gives each route one entry across the area files, and a child the location and guest flag of a top-level parent', () => {
+    const routes = routeEntries.map((entry) => entry.route);
+    expect(routes.filter((route, i) => routes.indexOf(route) !== i)).toEqual([]);
+    const topLevel = new Map(routeEntries.filter((entry) => !entry.parent).map((entry) => [entry.route, entry]));
+    expect(routeEntries.filter((entry) => entry.parent && !topLevel.has(entry.parent)).map((entry) => entry.route)).toEqual([]);
+    expect([locationOf(AppRoute.mtReportsResult), locationOf(AppRoute.mtReports), locationOf(AppRoute.merchantsInfo)]).toEqual(['/mtReports/mtReportsResult', '/mtReports', '/merchantsInfo']);
+    expect([findRoute('/mtReports/mtReportsResult')?.guest, findRoute('/currencies')?.guest, findRoute('/otp')?.guest]).toEqual([false, true, false]);
   });
 
   it('stacks the parent under a child on a root navigation', () => {

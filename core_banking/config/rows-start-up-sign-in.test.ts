@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureDependencies, recordsOutsideTable, registrationRows, servicesOutsideTable } from '../core_banking.config.ts';
+import { configureDependencies } from '../core_banking.config.ts';
 import { APPs } from '../core/constants/apps.ts';
 import { CoreProductType } from '../core/constants/core-product-type.ts';
 import { CoreServicesType } from '../core/constants/core-services-type.ts';
@@ -22,8 +22,6 @@ import { CoreVerifyOtpBloc } from '../core/features/publicFeatures/otp/core-veri
 import { CoreMemorySmsAutofill } from '../testing/core-memory-sms-autofill.ts';
 import { MemoryRegisterModule } from '../testing/memory-register-module.ts';
 import { RegisterModule } from './register-module.ts';
-import { tableProblems } from './registration-row.ts';
-import { startUpSignInRows } from './rows-start-up-sign-in.ts';
 
 const appSettings = new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false });
 
@@ -48,12 +46,6 @@ describe('the start-up and sign-in rows', () => {
     vi.useRealTimers();
     locator.reset();
     locator.environment = 'prod';
-  });
-
-  it('depend only on earlier rows and records registered outside the table', () => {
-    const mine = startUpSignInRows.map((row) => row.token.name);
-    const problems = tableProblems(registrationRows(), [...recordsOutsideTable, ...servicesOutsideTable]);
-    expect(problems.filter((problem) => mine.some((name) => problem.startsWith(`${name} `)))).toEqual([]);
   });
 
   it('sign the mock customer in from its sample replies: active, no new PIN, profile in the signed-in state', async () => {

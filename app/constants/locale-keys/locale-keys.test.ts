@@ -1,16 +1,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { keysInSeveralAreas, mergeStringTable, readAreaTexts, type AreaTexts } from '../../build/string-table-plugin.ts';
 import { parseStringTable } from '../../services/localization/localizer-service.ts';
 import type { LocaleKeyList } from './locale-key-list.ts';
 
 const repo = join(import.meta.dirname, '../../..');
-const tableText = readFileSync(join(repo, 'app/public/assets/locale/ar.json'), 'utf8');
-const table = parseStringTable(tableText);
+const areaTexts = readAreaTexts();
+const table = parseStringTable(mergeStringTable(areaTexts));
 
 const areaModules = import.meta.glob<Record<string, unknown>>('./*-locale-keys.ts', { eager: true });
 const areaLists = Object.entries(areaModules).flatMap(([file, exports]) =>
-  Object.entries(exports).map(([name, list]) => ({ area: `${file} ${name}`, list: list as LocaleKeyList })),
+  Object.entries(exports).map(([name, list]) => ({ file: file.slice(2, -'-locale-keys.ts'.length), area: `${file} ${name}`, list: list as LocaleKeyList })),
 );
 
 /** Placeholder numbers a text holds, ascending. */
@@ -90,9 +91,34 @@ describe('string table coverage', () => {
     expect(areaLists.map((a) => a.area).join()).toMatch(/coreLocaleKeys.*shellLocaleKeys|shellLocaleKeys.*coreLocaleKeys/);
   });
 
-  it('holds each key once, as a second entry would silently replace the first', () => {
-    const names = [...tableText.matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map((m) => m[1]);
-    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  it('holds each key once, in one area and once in its file, as a second entry would silently replace the first', () => {
+    const repeated = areaTexts.flatMap(({ area, source }) => {
+      const names = [...source.matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map((m) => m[1]);
+      return names.filter((name, i) => names.indexOf(name) !== i).map((name) => `${area}: ${name}`);
+    });
+    expect(repeated).toEqual([]);
+    expect(keysInSeveralAreas(areaTexts)).toEqual([]);
+  });
+
+  it('refuses to merge a key that two areas define', () => {
+    const areas: AreaTexts[] = [
+      { area: 'accounts', source: '', texts: { appOk: 'حسناً', pageAccounts: 'الحسابات' } },
+      { area: 'finance', source: '', texts: { appOk: 'موافق' } },
+    ];
+    expect(keysInSeveralAreas(areas)).toEqual(['appOk: accounts, finance']);
+    expect(() => mergeStringTable(areas)).toThrow(/appOk: accounts, finance/);
+  });
+
+  it('loads every text of every area, each area holding the texts of its own key list beside it', () => {
+    expect(areaTexts.map(({ area }) => area)).toEqual(expect.arrayContaining(['accounts', 'core', 'finance', 'navigation', 'onboarding', 'payments', 'reports', 'shell']));
+    const problems = areaTexts.flatMap(({ area, texts }) => {
+      const listed = new Set(areaLists.filter((list) => list.file === area).flatMap(({ list }) => Object.keys(list)));
+      return Object.entries(texts).flatMap(([key, text]) => [
+        ...(table.get(key) === String(text) ? [] : [`${area}: "${key}" is not loaded`]),
+        ...(listed.has(key) ? [] : [`${area}: "${key}" is not in ${area}-locale-keys.ts`]),
+      ]);
+    });
+    expect(problems).toEqual([]);
   });
 
   it('has a text for every listed key with exactly the placeholders the list gives it', () => {

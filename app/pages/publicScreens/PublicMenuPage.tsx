@@ -4,6 +4,7 @@ import { personOutline } from 'ionicons/icons';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
 import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
 import { AppRoute } from '../../constants/app-route.ts';
+import type { RouteExtraArgs } from '../../constants/app-route-table.ts';
 import { useBloc } from '../../app/bloc/bloc-provider.tsx';
 import { useBlocListener } from '../../app/bloc/bloc-listener.tsx';
 import { useStartDeepLink } from '../../app/start-deep-link.ts';
@@ -53,7 +54,10 @@ interface Entry {
 }
 
 function entries(context: ScreenContext, auth: CoreAuthenticationRepository): Entry[] {
-  const push = (route: AppRoute, extra?: unknown) => () => void NavigationHelper.pushNavigation(context, route, extra);
+  const push =
+    <R extends AppRoute>(route: R, ...extra: RouteExtraArgs<R>) =>
+    () =>
+      void NavigationHelper.pushNavigation(context, route, ...extra);
   const glyph = (code: number) => <AppIcon icon={code} size={150} color={css(AppColors.white)} style={{ margin: 32 }} />;
   return [
     {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonPage, IonContent } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
-import { AppRoute } from '../../constants/app-route.ts';
+import { AppRoute, toPath } from '../../constants/app-route.ts';
 import { DialogHelper } from '../../services/dialogs/dialog-helper.tsx';
 import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
 import { BottomSheetHelper } from '../../services/dialogs/bottom-sheet-helper.ts';
@@ -51,7 +51,8 @@ export default function ShellPreviewPage() {
     ['لوحة منبثقة', () => void ModalSheet.showMaterialModalBottomSheet<string>(context, (close) => <BottomDialog><MobileButton title="اختيار" onPressed={() => close('اخترت من اللوحة')} /></BottomDialog>).then((value) => { if (value) void DialogHelper.showInfoAlert(context, value); })],
     ['صفحة بعد تسجيل الدخول', () => void NavigationHelper.pushNavigation(context, AppRoute.accountMenu)],
     ['صفحة غير مسجلة', () => void NavigationHelper.pushNavigation(context, AppRoute.merchantsInfo)],
-    ['صفحة بلا بيانات لازمة', () => void NavigationHelper.pushNavigation(context, AppRoute.web)],
+    // Without the extra the route requires, on purpose: the untyped navigator shows the missing-extra rule.
+    ['صفحة بلا بيانات لازمة', () => void context.navigator.push(toPath(AppRoute.web))],
   ];
   return (
     <IonPage id="shell-preview-page">

@@ -1,15 +1,16 @@
-import { toPath, type AppRoute } from '../../constants/app-route.ts';
+import type { AppRoute } from '../../constants/app-route.ts';
+import { locationOf, type RouteExtraArgs } from '../../constants/app-route-table.ts';
 import type { ScreenContext } from '../navigation/screen-context.ts';
 
 export const NavigationHelper = {
-  /** Pushes the route with its extra; completes with the value the page is popped with. */
-  pushNavigation(context: ScreenContext, route: AppRoute, extra?: unknown): Promise<unknown> {
-    return context.navigator.push(toPath(route), extra);
+  /** Pushes the route with the extra its entry takes; completes with the value the page is popped with. */
+  pushNavigation<R extends AppRoute>(context: ScreenContext, route: R, ...extra: RouteExtraArgs<R>): Promise<unknown> {
+    return context.navigator.push(locationOf(route), extra[0]);
   },
 
   /** Replaces the whole stack, dialogs included, with the route's page. */
-  replace(context: ScreenContext, route: AppRoute): void {
-    context.navigator.go(toPath(route));
+  replace<R extends AppRoute>(context: ScreenContext, route: R, ...extra: RouteExtraArgs<R>): void {
+    context.navigator.go(locationOf(route), extra[0]);
   },
 
   /** Pops the top route `pop` times; zero or less pops nothing. */
@@ -17,9 +18,9 @@ export const NavigationHelper = {
     context.navigator.pop(pop);
   },
 
-  popThenPushNavigation(context: ScreenContext, route: AppRoute): Promise<unknown> {
+  popThenPushNavigation<R extends AppRoute>(context: ScreenContext, route: R, ...extra: RouteExtraArgs<R>): Promise<unknown> {
     context.navigator.pop(1);
-    return context.navigator.push(toPath(route));
+    return context.navigator.push(locationOf(route), extra[0]);
   },
 
   /** Closes the top route: the open dialog or sheet, or else the top page. */

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { act, render } from '@testing-library/react';
 import { configureDependencies } from 'core_banking/core_banking.config.ts';
 import { RegisterModule } from 'core_banking/config/register-module.ts';
@@ -19,6 +17,7 @@ import { FakeNetworkClient } from 'core_banking/testing/fake-network-client.ts';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
 import { MemoryRegisterModule } from 'core_banking/testing/memory-register-module.ts';
 import { CoreMemorySmsAutofill } from 'core_banking/testing/core-memory-sms-autofill.ts';
+import { mergeStringTable } from '../../../build/string-table-plugin.ts';
 import { AppRoute, toPath } from '../../../constants/app-route.ts';
 import { BannerCenter } from '../../../services/dialogs/banner-center.ts';
 import { loadLocalizer, resetLocalizerForTests } from '../../../services/localization/localization-helper.ts';
@@ -27,7 +26,7 @@ import { NavigatorView } from '../../../services/navigation/navigator-view.tsx';
 import LoginOtpPage from '../loginOtpPage/LoginOtpPage.tsx';
 import LoginActivationPage from '../loginActivationPage/LoginActivationPage.tsx';
 
-const stringTable = readFileSync(join(import.meta.dirname, '../../../public/assets/locale/ar.json'), 'utf8');
+const stringTable = mergeStringTable();
 
 export interface LoginPagesHarness {
   network: FakeNetworkClient;

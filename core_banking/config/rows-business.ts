@@ -1,7 +1,3 @@
-import { startUnawaited } from '../core/abstracts/core-use-case.ts';
-import { CoreAppReviewBloc } from '../core/features/app/app_review/core-app-review-bloc.ts';
-import { PermissionHandlerCubit } from '../core/features/app/permission/permission-handler-cubit.ts';
-import { PermissionHandlerState } from '../core/features/app/permission/permission-handler-state.ts';
 import { CoreBusinessActivateNewOtpBloc } from '../core/features/businessFeatures/activateNewOtp/core-business-activate-new-otp-bloc.ts';
 import { CoreBusinessActivationCompletionBloc } from '../core/features/businessFeatures/activationCompletion/core-business-activation-completion-bloc.ts';
 import { CoreBusinessActivationSelectAccountsBloc } from '../core/features/businessFeatures/activationSelectAccounts/core-business-activation-select-accounts-bloc.ts';
@@ -13,9 +9,6 @@ import { CoreBusinessLoginCompletionBloc } from '../core/features/businessFeatur
 import { CoreBusinessLoginSelectAccountBloc } from '../core/features/businessFeatures/loginSelectAccount/core-business-login-select-account-bloc.ts';
 import { CoreBusinessSignUpBloc } from '../core/features/businessFeatures/signUp/core-business-sign-up-bloc.ts';
 import { CoreBusinessSignUpBlocState } from '../core/features/businessFeatures/signUp/core-business-sign-up-bloc-state.ts';
-import { AppReviewUsecase } from '../core/usecases/appFlow/appReview/app-review-usecase.ts';
-import { CountSuccessOperationUsecase } from '../core/usecases/appFlow/countSuccessOperation/count-success-operation-usecase.ts';
-import { GetAppControlUseCase } from '../core/usecases/authorizedUsecases/getAppControl/get-app-control-use-case.ts';
 import { CoreBusinessActivationCompletionUseCase } from '../core/usecases/businessUseCases/activationCompletion/core-business-activation-completion-use-case.ts';
 import { CoreBusinessActivationFetchAccountsUseCase } from '../core/usecases/businessUseCases/activationFetchAccounts/core-business-activation-fetch-accounts-use-case.ts';
 import { CoreBusinessActivationNewOtpUseCase } from '../core/usecases/businessUseCases/activationNewOtp/core-business-activation-new-otp-use-case.ts';
@@ -34,25 +27,15 @@ import { CoreActivateFingerPrintUseCase } from '../core/usecases/publicUsecases/
 import { CoreCheckFingerPrintUseCase } from '../core/usecases/publicUsecases/fingerPrintCheck/core-check-finger-print-use-case.ts';
 import { CoreLoginConfirmOtpUseCase } from '../core/usecases/publicUsecases/loginConfirmOtp/core-login-confirm-otp-use-case.ts';
 import { CoreRequestOtpUseCase } from '../core/usecases/publicUsecases/requestOtp/core-request-otp-use-case.ts';
-import { CoreAuthenticationRepository } from '../infrastructure/authentication/core-authentication-repository.ts';
 import { BiometricRepository } from '../infrastructure/biometrics/biometric-repository.ts';
 import { CoreNetworkRepository } from '../infrastructure/network/core-network-repository.ts';
-import { CorePermissionService } from '../infrastructure/permission/core-permission-service.ts';
-import { CorePermissionStatus } from '../infrastructure/permission/core-permission-status.ts';
 import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
 import { factoryRow, type RegistrationRow } from './registration-row.ts';
 
 const openSession = [CoreSettingsRepository, CoreNetworkRepository] as const;
 
-/** The app-review, notification-permission and business-customer holders with their use cases. */
-export const reviewPermissionBusinessRows: readonly RegistrationRow[] = [
-  factoryRow(8, CountSuccessOperationUsecase, [], () => new CountSuccessOperationUsecase()),
-  // The permission service is a platform service: the app's register module provides it.
-  factoryRow(16, PermissionHandlerCubit, [], (_none, _platform, target) => {
-    const cubit = new PermissionHandlerCubit(new PermissionHandlerState(CorePermissionStatus.denied), target.resolve(CorePermissionService));
-    startUnawaited(() => cubit.checkPermission());
-    return cubit;
-  }),
+/** The business-customer sign-in, activation, sign-up and PIN holders with their use cases. */
+export const businessRows: readonly RegistrationRow[] = [
   factoryRow(42, CoreBusinessActivationCompletionUseCase, [], () => new CoreBusinessActivationCompletionUseCase()),
   factoryRow(43, CoreBusinessActivationFetchAccountsUseCase, [], () => new CoreBusinessActivationFetchAccountsUseCase()),
   factoryRow(44, CoreBusinessActivationNewOtpResendUseCase, [...openSession], ([settings, network]) => new CoreBusinessActivationNewOtpResendUseCase(settings, network)),
@@ -67,19 +50,6 @@ export const reviewPermissionBusinessRows: readonly RegistrationRow[] = [
   factoryRow(53, CoreBusinessLoginUseCase, [...openSession], ([settings, network]) => new CoreBusinessLoginUseCase(settings, network)),
   factoryRow(54, CoreBusinessSignUpUseCase, [...openSession], ([settings, network]) => new CoreBusinessSignUpUseCase(settings, network)),
   factoryRow(56, CoreChangeBusinessPinUseCase, [], () => new CoreChangeBusinessPinUseCase()),
-  factoryRow(
-    151,
-    GetAppControlUseCase,
-    [CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository],
-    ([settings, network, authentication]) => new GetAppControlUseCase(settings, network, authentication),
-  ),
-  factoryRow(167, AppReviewUsecase, [], () => new AppReviewUsecase()),
-  factoryRow(
-    179,
-    CoreAppReviewBloc,
-    [AppReviewUsecase, GetAppControlUseCase, CoreSettingsRepository],
-    ([appReview, getAppControl, settings]) => new CoreAppReviewBloc(appReview, getAppControl, settings),
-  ),
   factoryRow(186, CoreBusinessActivateNewOtpBloc, [CoreBusinessActivationNewOtpUseCase], ([newOtp]) => new CoreBusinessActivateNewOtpBloc(newOtp)),
   factoryRow(
     187,

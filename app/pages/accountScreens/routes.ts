@@ -1,0 +1,23 @@
+import { AppRoute } from '../../constants/app-route.ts';
+import { Extra, routeEntry } from '../../constants/route-entry.ts';
+
+/** Accounts, cards, profile and settings; the shared code page and the web page. */
+export const accountRoutes = [
+  routeEntry({ route: AppRoute.accountMenu }),
+  routeEntry({ route: AppRoute.reportIssue }),
+  routeEntry({ route: AppRoute.classifications }),
+  routeEntry({ route: AppRoute.settingsMenu }),
+  routeEntry({ route: AppRoute.changeEmail }),
+  routeEntry({ route: AppRoute.verifyEmail, extra: Extra.optionalText, props: (email) => ({ email: email ?? '' }) }),
+  routeEntry({ route: AppRoute.changePassword }),
+  routeEntry({ route: AppRoute.myAccountMenu }),
+  routeEntry({ route: AppRoute.accountStatement }),
+  routeEntry({ route: AppRoute.purchasePrepaidCard }),
+  routeEntry({ route: AppRoute.prepaidCardStatement }),
+  routeEntry({ route: AppRoute.privateMessages }),
+  routeEntry({ route: AppRoute.transactions }),
+  routeEntry({ route: AppRoute.otp, extra: Extra.callback<(code: string) => void>(), props: (onCode) => ({ onCode }) }),
+  routeEntry({ route: AppRoute.localCardMenu }),
+  routeEntry({ route: AppRoute.web, extra: Extra.textMap<'title' | 'url'>(), props: (page) => ({ title: page.title ?? '', url: page.url ?? '' }) }),
+  routeEntry({ route: AppRoute.installmentDetailedReport, extra: Extra.record<object>(), props: (item) => ({ item }) }),
+] as const;
