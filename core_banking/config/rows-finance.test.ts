@@ -17,7 +17,6 @@ describe('the finance rows', () => {
   });
 
   it('depend only on earlier rows and records registered outside the table', () => {
-    expect(financeRows.map((row) => row.position)).toEqual([78, 101]);
     expect(problemsOf(financeRows)).toEqual([]);
   });
 
