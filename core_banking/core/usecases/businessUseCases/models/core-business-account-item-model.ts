@@ -1,10 +1,8 @@
+import { defineRecord } from '../../../abstracts/core-record.ts';
+
 /** One account a business customer can choose; nothing in this app fills the lists yet. */
-export class CoreBusinessAccountItemModel {
-  constructor(
-    readonly accountNumber: string = '',
-    /** The account's currency code, e.g. "LYD" or "USD". */
-    readonly currency: string = '',
-  ) {
-    Object.freeze(this);
-  }
-}
+export class CoreBusinessAccountItemModel extends defineRecord('CoreBusinessAccountItemModel', {
+  accountNumber: '',
+  /** The account's currency code, e.g. "LYD" or "USD". */
+  currency: '',
+}) {}
