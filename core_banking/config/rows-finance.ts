@@ -1,13 +1,51 @@
+import { CoreChangeFinancePasswordBloc } from '../core/features/financeFeatures/changeFinancePassword/core-change-finance-password-bloc.ts';
+import { CoreDigitalWalletsBloc } from '../core/features/financeFeatures/digitalWallets/core-digital-wallets-bloc.ts';
+import { CoreFinanceTransactionsLoginBloc } from '../core/features/financeFeatures/financeTransactionsLogin/core-finance-transactions-login-bloc.ts';
 import { CoreFinanceTransactionsStatusBloc } from '../core/features/financeFeatures/financeTransactionsStatus/core-finance-transactions-status-bloc.ts';
+import { CoreMoneyTransferBloc } from '../core/features/financeFeatures/moneyTransfer/core-money-transfer-bloc.ts';
+import { CoreAppSettings } from '../core/settings/core-app-settings.ts';
 import { CoreMockSettings } from '../core/settings/core-mock-settings.ts';
+import { CoreNetworkSettings } from '../core/settings/core-network-settings.ts';
+import { CoreChangeFinancePinUseCase } from '../core/usecases/financeUseCases/changeFinancePin/core-change-finance-pin-use-case.ts';
+import { CoreDwListFetchUseCase } from '../core/usecases/financeUseCases/digitalWallets/dwListFetch/core-dw-list-fetch-use-case.ts';
+import { CoreDwWhiteListAddUseCase } from '../core/usecases/financeUseCases/digitalWallets/dwWhiteListAdd/core-dw-white-list-add-use-case.ts';
+import { CoreDwWhiteListChargeUseCase } from '../core/usecases/financeUseCases/digitalWallets/dwWhiteListCharge/core-dw-white-list-charge-use-case.ts';
+import { CoreDwWhiteListDeleteUseCase } from '../core/usecases/financeUseCases/digitalWallets/dwWhiteListDelete/core-dw-white-list-delete-use-case.ts';
+import { CoreDwWhiteListFetchUseCase } from '../core/usecases/financeUseCases/digitalWallets/dwWhiteListFetch/core-dw-white-list-fetch-use-case.ts';
+import { CoreDwWhiteListVerifyUseCase } from '../core/usecases/financeUseCases/digitalWallets/dwWhiteListVerify/core-dw-white-list-verify-use-case.ts';
 import { CoreFetchFinanceTransactionsStatusUseCase } from '../core/usecases/financeUseCases/fetchFinanceTransactionsStatus/core-fetch-finance-transactions-status-use-case.ts';
+import { CoreLoginToFinanceTransactionsUseCase } from '../core/usecases/financeUseCases/loginToFinanceTransactions/core-login-to-finance-transactions-use-case.ts';
+import { CoreMtWhiteListAddUseCase } from '../core/usecases/financeUseCases/moneyTransfer/mtWhiteListAdd/core-mt-white-list-add-use-case.ts';
+import { CoreMtWhiteListDeleteUseCase } from '../core/usecases/financeUseCases/moneyTransfer/mtWhiteListDelete/core-mt-white-list-delete-use-case.ts';
+import { CoreMtWhiteListFetchUseCase } from '../core/usecases/financeUseCases/moneyTransfer/mtWhiteListFetch/core-mt-white-list-fetch-use-case.ts';
+import { CoreMtWhiteListSendUseCase } from '../core/usecases/financeUseCases/moneyTransfer/mtWhiteListSend/core-mt-white-list-send-use-case.ts';
+import { CoreMtWhiteListVerifyUseCase } from '../core/usecases/financeUseCases/moneyTransfer/mtWhiteListVerify/core-mt-white-list-verify-use-case.ts';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/core-authentication-repository.ts';
 import { CoreNetworkRepository } from '../infrastructure/network/core-network-repository.ts';
 import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
 import { factoryRow, type RegistrationRow } from './registration-row.ts';
 
+type RepositoriesUseCase<T> = new (settings: CoreSettingsRepository, network: CoreNetworkRepository, authentication: CoreAuthenticationRepository) => T;
+
+/** A use case built from the settings, network and authentication repositories, the finance area's most common row. */
+function repositoriesRow<T>(position: number, UseCase: RepositoriesUseCase<T>): RegistrationRow {
+  return factoryRow(position, UseCase, [CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository], ([settings, network, authentication]) => new UseCase(settings, network, authentication));
+}
+
 /** The finance-transactions holders and use cases, in position order. */
 export const financeRows: readonly RegistrationRow[] = [
+  repositoriesRow(57, CoreChangeFinancePinUseCase),
+  factoryRow(
+    66,
+    CoreDwListFetchUseCase,
+    [CoreNetworkSettings, CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository],
+    ([networkSettings, settings, network, authentication]) => new CoreDwListFetchUseCase(networkSettings, settings, network, authentication),
+  ),
+  repositoriesRow(67, CoreDwWhiteListAddUseCase),
+  repositoriesRow(68, CoreDwWhiteListChargeUseCase),
+  repositoriesRow(69, CoreDwWhiteListDeleteUseCase),
+  repositoriesRow(70, CoreDwWhiteListFetchUseCase),
+  repositoriesRow(71, CoreDwWhiteListVerifyUseCase),
   factoryRow(
     78,
     CoreFetchFinanceTransactionsStatusUseCase,
@@ -15,4 +53,29 @@ export const financeRows: readonly RegistrationRow[] = [
     ([mockSettings, settings, network, authentication]) => new CoreFetchFinanceTransactionsStatusUseCase(mockSettings, settings, network, authentication),
   ),
   factoryRow(101, CoreFinanceTransactionsStatusBloc, [CoreFetchFinanceTransactionsStatusUseCase], ([fetchStatus]) => new CoreFinanceTransactionsStatusBloc(fetchStatus)),
+  repositoriesRow(105, CoreLoginToFinanceTransactionsUseCase),
+  repositoriesRow(113, CoreMtWhiteListAddUseCase),
+  repositoriesRow(114, CoreMtWhiteListDeleteUseCase),
+  repositoriesRow(115, CoreMtWhiteListFetchUseCase),
+  factoryRow(
+    116,
+    CoreMtWhiteListSendUseCase,
+    [CoreAppSettings, CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository],
+    ([appSettings, settings, network, authentication]) => new CoreMtWhiteListSendUseCase(appSettings, settings, network, authentication),
+  ),
+  repositoriesRow(117, CoreMtWhiteListVerifyUseCase),
+  factoryRow(198, CoreChangeFinancePasswordBloc, [CoreChangeFinancePinUseCase], ([changePin]) => new CoreChangeFinancePasswordBloc(changePin)),
+  factoryRow(
+    201,
+    CoreDigitalWalletsBloc,
+    [CoreDwListFetchUseCase, CoreDwWhiteListFetchUseCase, CoreDwWhiteListVerifyUseCase, CoreDwWhiteListAddUseCase, CoreDwWhiteListChargeUseCase, CoreDwWhiteListDeleteUseCase],
+    ([wallets, fetch, verify, add, charge, remove]) => new CoreDigitalWalletsBloc(wallets, fetch, verify, add, charge, remove),
+  ),
+  factoryRow(204, CoreFinanceTransactionsLoginBloc, [CoreLoginToFinanceTransactionsUseCase], ([login]) => new CoreFinanceTransactionsLoginBloc(login)),
+  factoryRow(
+    210,
+    CoreMoneyTransferBloc,
+    [CoreMtWhiteListFetchUseCase, CoreMtWhiteListVerifyUseCase, CoreMtWhiteListAddUseCase, CoreMtWhiteListSendUseCase, CoreMtWhiteListDeleteUseCase],
+    ([fetch, verify, add, send, remove]) => new CoreMoneyTransferBloc(fetch, verify, add, send, remove),
+  ),
 ];

@@ -1,5 +1,5 @@
 import { defineRecord } from '../../../abstracts/core-record.ts';
-import { CoreJsonDecodeError, type CoreJsonModel, type JsonMap, readList, readNumber } from '../../../abstracts/core-json-model.ts';
+import { CoreJsonDecodeError, type CoreJsonModel, type JsonMap, readNumber, readObjectList } from '../../../abstracts/core-json-model.ts';
 import { CoreFriendItemModel } from './core-friend-item-model.ts';
 
 /** A number the page cannot do without: absent, null or not a number fails the decoding. */
@@ -28,7 +28,7 @@ export class CoreFetchFriendsContentModel
       numberOfPages: requiredNumber(json, 'numberOfPages'),
       pageSize: requiredNumber(json, 'pageSize'),
       pageNumber: requiredNumber(json, 'pageNumber'),
-      pageContent: readList(json, 'pageContent', CoreFriendItemModel.fromJsonItem),
+      pageContent: readObjectList(json, 'pageContent', (item) => new CoreFriendItemModel().fromJson(item)),
     });
   }
 

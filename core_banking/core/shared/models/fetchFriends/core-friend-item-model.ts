@@ -1,5 +1,5 @@
 import { defineRecord } from '../../../abstracts/core-record.ts';
-import { CoreJsonDecodeError, type CoreJsonModel, isJsonMap, type JsonMap, readText } from '../../../abstracts/core-json-model.ts';
+import { type CoreJsonModel, type JsonMap, readText } from '../../../abstracts/core-json-model.ts';
 
 /** One white-list friend: a money-transfer account or a digital-wallet account. */
 export class CoreFriendItemModel
@@ -17,11 +17,5 @@ export class CoreFriendItemModel
 
   toJson(): JsonMap {
     return { nickName: this.nickName, friendAccountNumber: this.friendAccountNumber };
-  }
-
-  /** Reads one item of a JSON list; anything but an object is a decoding failure. */
-  static fromJsonItem(item: unknown): CoreFriendItemModel {
-    if (!isJsonMap(item)) throw new CoreJsonDecodeError('pageContent', 'a list of objects');
-    return new CoreFriendItemModel().fromJson(item);
   }
 }

@@ -1,5 +1,5 @@
 import { defineRecord } from '../../../../../abstracts/core-record.ts';
-import { CoreJsonDecodeError, type CoreJsonModel, isJsonMap, type JsonMap, readNumber, readText } from '../../../../../abstracts/core-json-model.ts';
+import { type CoreJsonModel, type JsonMap, readNumber, readText } from '../../../../../abstracts/core-json-model.ts';
 import { walletTag } from '../../../whiteList/white-list-tags.ts';
 
 /** One wallet provider. */
@@ -28,11 +28,5 @@ export class CoreWalletItemModel
 
   toJson(): JsonMap {
     return { providerId: this.providerId, walletName: this.walletName };
-  }
-
-  /** Reads one item of a JSON list; anything but an object is a decoding failure. */
-  static fromJsonItem(item: unknown): CoreWalletItemModel {
-    if (!isJsonMap(item)) throw new CoreJsonDecodeError('content', 'a list of objects');
-    return new CoreWalletItemModel().fromJson(item);
   }
 }
