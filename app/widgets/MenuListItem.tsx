@@ -4,6 +4,7 @@ import { LocalizationHelper } from '../services/localization/localization-helper
 import { h, r, sp, w } from '../extensions/screen-size.ts';
 import { AppColors, css } from './app-colors.ts';
 import { AppListItem } from './AppListItem.tsx';
+import { AppIcon } from '../theme/AppIcon.tsx';
 import type { MenuModel } from './MenuModel.ts';
 
 /** A menu row: icon (or a blank of its size), translated title, and a forward chevron. */
@@ -11,9 +12,13 @@ export function MenuListItem({ model }: { model: MenuModel }) {
   return (
     <AppListItem mainAxisAlignment="spaceBetween" showDivider onTap={model.onTap}>
       <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-        {model.icon ? (
+        {model.glyph !== undefined || model.icon ? (
           <div style={{ width: w(45), height: h(45), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <IonIcon icon={model.icon} aria-hidden style={{ fontSize: r(24), color: css(AppColors.primary) }} />
+            {model.glyph !== undefined ? (
+              <AppIcon icon={model.glyph} size={r(24)} color={css(AppColors.primary)} />
+            ) : (
+              <IonIcon icon={model.icon} aria-hidden style={{ fontSize: r(24), color: css(AppColors.primary) }} />
+            )}
           </div>
         ) : (
           <div style={{ height: h(45) }} />

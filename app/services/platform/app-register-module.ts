@@ -2,6 +2,7 @@ import type { Environment, ServiceLocator } from 'core_banking/core/services/ser
 import type { CoreGeolocationPlatform } from 'core_banking/core/services/core-geolocation-platform.ts';
 import { CoreClipboard } from 'core_banking/core/utilities/core-clipboard.ts';
 import { CoreUrlLauncher } from 'core_banking/core/utilities/core-url-launcher.ts';
+import { CoreMobileUtilitySettings } from 'core_banking/core/utilities/core-mobile-utility.ts';
 import { RegisterModule } from 'core_banking/config/register-module.ts';
 import type { CoreAssetReader } from 'core_banking/infrastructure/assets/core-asset-reader.ts';
 import type { CoreAppIconBadge } from 'core_banking/infrastructure/badger/core-app-icon-badge.ts';
@@ -30,6 +31,7 @@ import { createPushMessagingPlatform } from '../push/create-push-messaging-platf
 import { createRemoteConfigRepository } from '../remote_config/create-remote-config-repository.ts';
 import { createCoreStorages, type CoreStorages } from '../storage/core-storages.ts';
 import { createSmsAutofill } from '../sms_autofill/create-sms-autofill.ts';
+import { customerServiceSettings } from './customer-service-settings.ts';
 import { CoreSmsAutofill } from 'core_banking/infrastructure/sms_autofill/core-sms-autofill.ts';
 
 /** The mock environment signs in nobody: sessions open with an empty device-check token. */
@@ -119,5 +121,6 @@ export class AppRegisterModule extends RegisterModule {
     target.registerLazySingleton(CoreUrlLauncher, () => new CoreCapacitorUrlLauncher());
     target.registerLazySingleton(CorePermissionService, () => createPermissionService(this.environment));
     target.registerLazySingleton(CoreSmsAutofill, createSmsAutofill);
+    target.registerLazySingleton(CoreMobileUtilitySettings, () => customerServiceSettings());
   }
 }
