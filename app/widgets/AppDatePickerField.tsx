@@ -45,7 +45,7 @@ export function AppDatePickerField({ value, label, errorText = '', icon = calend
         text={value.trim() || undefined}
         onChanged={onChanged}
         errorText={errorText}
-        prefixIcon={<IonIcon icon={icon} aria-hidden style={{ color: css(AppColors.primary), fontSize: 32 }} />}
+        prefixIcon={<IonIcon icon={icon} aria-hidden="true" style={{ color: css(AppColors.primary), fontSize: 32 }} />}
         iconColor={AppColors.primary}
         iconSize={32}
         maxLines={1}

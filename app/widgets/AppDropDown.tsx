@@ -54,7 +54,7 @@ export function AppDropDown({ items, amount, errorText, enabled, onChanged }: Ap
         <span style={{ flex: 1, textAlign: 'center', fontSize: chosen ? sp(14) : sp(11), color: css(AppColors.dialogText) }}>
           {chosen ? chosen.installmentWithTitle(amount) : dropDownHint}
         </span>
-        <IonIcon icon={chevronDown} aria-hidden />
+        <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
       {open && (
         <ul

@@ -107,7 +107,7 @@ function PlaceholderRow({ kind, text, onRetry }: { kind: 'error' | 'empty'; text
       <div style={{ height: screenHeightShare(0.25), padding: 16, boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}>
         <IonIcon
           icon={kind === 'error' ? alertCircleOutline : information}
-          aria-hidden
+          aria-hidden="true"
           style={{ width: '100%', height: '100%', color: css(kind === 'error' ? AppColors.warning : AppColors.greyText) }}
         />
       </div>

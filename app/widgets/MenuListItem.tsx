@@ -17,7 +17,7 @@ export function MenuListItem({ model }: { model: MenuModel }) {
             {model.glyph !== undefined ? (
               <AppIcon icon={model.glyph} size={r(24)} color={css(AppColors.primary)} />
             ) : (
-              <IonIcon icon={model.icon} aria-hidden style={{ fontSize: r(24), color: css(AppColors.primary) }} />
+              <IonIcon icon={model.icon} aria-hidden="true" style={{ fontSize: r(24), color: css(AppColors.primary) }} />
             )}
           </div>
         ) : (
@@ -29,7 +29,7 @@ export function MenuListItem({ model }: { model: MenuModel }) {
         </span>
       </div>
       {/* In right-to-left text the forward chevron points left. */}
-      <IonIcon icon={chevronBack} aria-hidden style={{ fontSize: r(30), color: css(AppColors.greyText) }} />
+      <IonIcon icon={chevronBack} aria-hidden="true" style={{ fontSize: r(30), color: css(AppColors.greyText) }} />
     </AppListItem>
   );
 }
