@@ -3,12 +3,13 @@ import type { ScreenContext } from '../services/navigation/screen-context.ts';
 
 /** Modal bottom sheets: pushed as a route with a barrier whose tap closes them. */
 export const ModalSheet = {
-  /** Completes with the value the sheet is closed with; none when it is closed otherwise. */
-  showMaterialModalBottomSheet<T>(context: ScreenContext, builder: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
+  /** Completes with the value the sheet is closed with; none when it is closed otherwise. `label` names the sheet for assistive technology. */
+  showMaterialModalBottomSheet<T>(context: ScreenContext, builder: (close: (value?: T) => void) => ReactNode, label?: string): Promise<T | undefined> {
     let id = 0;
     const close = (value?: T) => context.navigator.closeOverlay(id, value);
     const shown = context.navigator.showOverlay<T | undefined>('modalSheet', <ModalSheetFrame>{builder(close)}</ModalSheetFrame>, {
       dismissible: true,
+      label,
     });
     id = shown.id;
     return shown.result;

@@ -21,6 +21,8 @@ export interface OverlayRoute {
   readonly dismissible: boolean;
   /** Only its owner closes it: the back key leaves it open (the loading dialog of an operation). */
   readonly holdsBack?: boolean;
+  /** Accessible name of the overlay, for one whose content has no title of its own. */
+  readonly label?: string;
 }
 
 export type AppRouteEntry = PageRoute | OverlayRoute;
@@ -208,9 +210,9 @@ export class AppNavigator {
   showOverlay<T>(
     kind: OverlayKind,
     content: ReactNode,
-    options: { dismissible: boolean; dismissValue?: T; holdsBack?: boolean },
+    options: { dismissible: boolean; dismissValue?: T; holdsBack?: boolean; label?: string },
   ): { id: number; result: Promise<T> } {
-    const route: OverlayRoute = { kind, id: this.#nextId++, content, dismissible: options.dismissible, holdsBack: options.holdsBack ?? false };
+    const route: OverlayRoute = { kind, id: this.#nextId++, content, dismissible: options.dismissible, holdsBack: options.holdsBack ?? false, label: options.label };
     this.#routes.push(route);
     const result = this.#await(route.id, options.dismissValue) as Promise<T>;
     this.#changed();

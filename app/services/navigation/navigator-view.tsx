@@ -219,7 +219,7 @@ function OverlayLayer({ overlay, navigator, banners, visible, interactive, leavi
           if (overlay.dismissible) navigator.closeOverlay(overlay.id);
         }}
       />
-      <div ref={panel} className="app-overlay-panel" role="dialog" aria-modal="true" tabIndex={-1}>
+      <div ref={panel} className="app-overlay-panel" role="dialog" aria-modal="true" aria-label={overlay.label} tabIndex={-1}>
         <ScreenContextReact.Provider value={context}>{overlay.content}</ScreenContextReact.Provider>
       </div>
     </div>

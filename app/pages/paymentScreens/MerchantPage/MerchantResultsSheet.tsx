@@ -4,6 +4,7 @@ import type { CoreMerchantsInfoBloc } from 'core_banking/core/features/paymentFe
 import type { CoreMerchantForCityItemModel } from 'core_banking/core/usecases/paymentUseCases/merchants/core-merchant-for-city-item-model.ts';
 import { AppRoute } from '../../../constants/app-route.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
+import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import type { ScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppIcon } from '../../../theme/AppIcon.tsx';
 import { AppListItem } from '../../../widgets/AppListItem.tsx';
@@ -14,7 +15,9 @@ import { h, screenHeightShare, sp, w } from '../../../extensions/screen-size.ts'
 /** Opens the sheet of the points of sale the holder holds now; a row opens its detail page above the sheet. */
 export function showMerchantResults(context: ScreenContext, bloc: CoreMerchantsInfoBloc): void {
   const entries = bloc.state.expandedCityList;
-  void ModalSheet.showMaterialModalBottomSheet(context, () => (
+  void ModalSheet.showMaterialModalBottomSheet(
+    context,
+    () => (
     <div className="merchant-results" dir="rtl" style={{ background: css(AppColors.white), maxHeight: screenHeightShare(0.5), overflowY: 'auto' }}>
       {entries.length === 0 ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(24)} 0` }}>
@@ -25,7 +28,9 @@ export function showMerchantResults(context: ScreenContext, bloc: CoreMerchantsI
         entries.map((entry, index) => <ResultRow key={index} context={context} entry={entry} last={index === entries.length - 1} />)
       )}
     </div>
-  ));
+    ),
+    LocalizationHelper.translate('pageMerchantsResults'),
+  );
 }
 
 function ResultRow({ context, entry, last }: { context: ScreenContext; entry: CoreMerchantForCityItemModel; last: boolean }) {
