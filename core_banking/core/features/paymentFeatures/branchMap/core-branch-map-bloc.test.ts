@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CoreAssetReader } from '../../../../infrastructure/assets/core-asset-reader.ts';
+import { MemoryAssetReader } from '../../../../testing/memory-register-module.ts';
 import { CoreBranchMapBloc, branchesAssetPath } from './core-branch-map-bloc.ts';
 import type { CoreBranchMapBlocState } from './core-branch-map-bloc-state.ts';
-
-class MemoryAssetReader extends CoreAssetReader {
-  constructor(private readonly files: Record<string, string>) {
-    super();
-  }
-
-  async loadString(path: string): Promise<string> {
-    if (!(path in this.files)) throw new Error(`no asset ${path}`);
-    return this.files[path];
-  }
-}
 
 const asset = {
   branches: [

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openShellPreview, previewAction, topPage } from './helpers.ts';
+import { expectAccessible } from './a11y.ts';
+
+async function openBranches(page: Page) {
+  await openShellPreview(page);
+  await previewAction(page, 'الفروع والصرافات').click();
+  await expect(page).toHaveURL(/\/branches$/);
+  return topPage(page);
+}
+
+async function pickCity(page: Page, city: string): Promise<void> {
+  await topPage(page).locator('.app-sliding-panel ion-select').click();
+  await page.locator('ion-popover').getByText(city, { exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+test('the branches map opens at the capital with the panel open and no city chosen', async ({ page }) => {
+  const branches = await openBranches(page);
+  const panel = branches.locator('.app-sliding-panel');
+  await expect(panel).toHaveAttribute('data-state', 'open');
+  await expect.poll(async () => Math.round((await panel.boundingBox())!.height)).toBe(Math.round(732 * 0.75));
+  await expect(branches.getByRole('radio', { name: 'الفروع' })).toHaveAttribute('aria-checked', 'true');
+  await expect(branches.getByText('لا توجد بيانات لعرضها.')).toBeVisible();
+  const map = branches.locator('.app-map');
+  await expect(map).toHaveAttribute('data-center-latitude', '32.8841');
+  await expect(map).toHaveAttribute('data-center-longitude', '13.180578');
+  await expect(map).toHaveAttribute('data-zoom', '16.4746');
+  await expect(map).toHaveAttribute('data-markers', '[]');
+  await expect(branches.getByRole('button', { name: 'تكبير' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/branches-open.png' });
+  await expectAccessible(page, 'branches');
+});
+
+test('a city puts its points on the map without moving it; a point closes the panel and flies there', async ({ page }) => {
+  const branches = await openBranches(page);
+  const map = branches.locator('.app-map');
+  const panel = branches.locator('.app-sliding-panel');
+  await pickCity(page, 'طرابلس');
+  await expect(map).toHaveAttribute('data-markers', JSON.stringify(['pageBranchesHeadOffice', 'فرع ميدان الشهداء', 'فرع قرجي', 'فرع سوق الجمعة']));
+  await expect(map).toHaveAttribute('data-zoom', '16.4746');
+  await expect(map).toHaveAttribute('data-center-latitude', '32.8841');
+  // A string-table key shows translated in the list, as it stands on the marker.
+  await expect(panel.getByText('الإدارة العامة')).toBeVisible();
+  await expect(map.getByRole('button', { name: 'pageBranchesHeadOffice' })).toHaveCount(1);
+
+  await panel.getByRole('button', { name: 'فرع قرجي' }).click();
+  await expect(panel).toHaveAttribute('data-state', 'closed');
+  await expect.poll(async () => Math.round((await panel.boundingBox())!.height)).toBe(96);
+  await expect(map).toHaveAttribute('data-zoom', '17.151926040649414', { timeout: 5_000 });
+  await expect(map).toHaveAttribute('data-center-latitude', '32.8731');
+  await expect(map).toHaveAttribute('data-center-longitude', '13.1436');
+  await page.screenshot({ path: 'test-results/branches-point.png' });
+
+  // The same point again, after opening the panel by its handle, neither moves nor closes anything.
+  await panel.getByRole('button', { name: 'إظهار قائمة الفروع أو إخفاؤها' }).click();
+  await expect(panel).toHaveAttribute('data-state', 'open');
+  await panel.getByRole('button', { name: 'فرع قرجي' }).click();
+  await expect(panel).toHaveAttribute('data-state', 'open');
+
+  // ATMs: the choice and the list clear, the branch markers stay until an ATM city replaces them.
+  await panel.getByRole('radio', { name: 'الصرافات الآلية' }).click();
+  await expect(panel.getByText('لا توجد بيانات لعرضها.')).toBeVisible();
+  await expect(map).toHaveAttribute('data-markers', /فرع قرجي/);
+  await pickCity(page, 'جنزور');
+  await expect(map).toHaveAttribute('data-markers', JSON.stringify(['صراف جنزور']));
+});
