@@ -1,4 +1,34 @@
 import type { LocaleKeyList } from './locale-key-list.ts';
 
 /** Texts of the payments and public services pages; their Arabic texts are in payments.ar.json. */
-export const paymentsLocaleKeys = {} as const satisfies LocaleKeyList;
+export const paymentsLocaleKeys = {
+  // The map view.
+  appMap: 0,
+  appMapZoomIn: 0,
+  appMapZoomOut: 0,
+  appMapMyLocation: 0,
+  // The merchant search.
+  pageMerchantsResults: 0,
+  // The branches map.
+  pageGuestMenuBranches: 0,
+  pageBranchesTypeBank: 0,
+  pageBranchesTypeAtm: 0,
+  pageBranchesPanelHandle: 0,
+  pageBranchesHeadOffice: 0,
+  // The about page.
+  appName: 0,
+  appVersion: 1,
+  appDevelopedBy: 0,
+  appLogo: 0,
+  appDeveloperLogo: 0,
+  // The customer-service page.
+  pageCustomerServiceMessage: 0,
+  pageCustomerServiceNumber: 1,
+  pageCustomerServiceEmail: 1,
+  pageCustomerServiceFacebook: 1,
+  pageCustomerServiceWeb: 1,
+  // The payment menu.
+  menuPayment: 0,
+  menuPayQR: 0,
+  menuMerchants: 0,
+} as const satisfies LocaleKeyList;

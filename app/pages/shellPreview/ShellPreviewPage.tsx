@@ -51,6 +51,9 @@ export default function ShellPreviewPage() {
     ['لوحة منبثقة', () => void ModalSheet.showMaterialModalBottomSheet<string>(context, (close) => <BottomDialog><MobileButton title="اختيار" onPressed={() => close('اخترت من اللوحة')} /></BottomDialog>).then((value) => { if (value) void DialogHelper.showInfoAlert(context, value); })],
     ['صفحة بعد تسجيل الدخول', () => void NavigationHelper.pushNavigation(context, AppRoute.accountMenu)],
     ['صفحة غير مسجلة', () => void NavigationHelper.pushNavigation(context, AppRoute.merchantsInfo)],
+    ['مواقع نقاط البيع', () => void NavigationHelper.pushNavigation(context, AppRoute.merchants)],
+    ['الفروع والصرافات', () => void NavigationHelper.pushNavigation(context, AppRoute.branches)],
+    ['قائمة الدفع', () => void NavigationHelper.pushNavigation(context, AppRoute.paymentMenu)],
     // Without the extra the route requires, on purpose: the untyped navigator shows the missing-extra rule.
     ['صفحة بلا بيانات لازمة', () => void context.navigator.push(toPath(AppRoute.web))],
   ];

@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CoreBranchMapBloc } from '../core/features/paymentFeatures/branchMap/core-branch-map-bloc.ts';
+import { CoreMerchantsInfoBloc } from '../core/features/paymentFeatures/merchantsInfo/core-merchants-info-bloc.ts';
+import { locator } from '../core/services/service-locator.ts';
+import { CoreContentStatus } from '../core/shared/states/core-content-status.ts';
+import { CoreFetchMerchantsForAdressUseCase } from '../core/usecases/paymentUseCases/merchants/core-fetch-merchants-use-cases.ts';
+import { problemsOf, resetTable, runMockTable } from '../testing/mock-table.ts';
+import { paymentsPublicRows } from './rows-payments-public.ts';
+
+describe('the payments and public services rows', () => {
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    await runMockTable();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    resetTable();
+  });
+
+  it('depend only on earlier rows and records registered outside the table', () => {
+    expect(paymentsPublicRows.map((row) => row.position)).toEqual([3, 21, 83, 84, 85, 86, 111]);
+    expect(problemsOf(paymentsPublicRows)).toEqual([]);
+  });
+
+  it('make a merchant search holder per lookup that loads both lists from the sample replies', async () => {
+    const bloc = locator.resolve(CoreMerchantsInfoBloc);
+    expect(locator.resolve(CoreMerchantsInfoBloc)).not.toBe(bloc);
+    expect([bloc.state.fetchState.status, bloc.state.fetchActivitiesState.status]).toEqual([CoreContentStatus.loading, CoreContentStatus.loading]);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect([bloc.state.cityList.length, bloc.state.activityList.length]).toEqual([5, 5]);
+  });
+
+  it('register the branch map holder with its empty state, and the address search that nothing calls', () => {
+    expect(locator.resolve(CoreBranchMapBloc).state.branchList).toEqual([]);
+    expect(locator.resolve(CoreFetchMerchantsForAdressUseCase)).toBeInstanceOf(CoreFetchMerchantsForAdressUseCase);
+  });
+});
