@@ -34,7 +34,8 @@ export function topUpDialString(cardCode: string, providerCode: string): string 
   }
 }
 
-function isWebAddress(url: string): boolean {
+/** Whether `url` is an http or https address, the only kind `CoreMobileUtility.web` opens. */
+export function isWebAddress(url: string): boolean {
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';

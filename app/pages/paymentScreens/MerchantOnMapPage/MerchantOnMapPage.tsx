@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
-import { CoreMobileUtility } from 'core_banking/core/utilities/core-mobile-utility.ts';
+import { CoreMobileUtility, isWebAddress } from 'core_banking/core/utilities/core-mobile-utility.ts';
 import { CoreMerchantForAddressItemModel } from 'core_banking/core/usecases/paymentUseCases/merchants/core-merchant-for-address-item-model.ts';
 import type { CoreMerchantForCityItemModel } from 'core_banking/core/usecases/paymentUseCases/merchants/core-merchant-for-city-item-model.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
@@ -13,8 +13,6 @@ import { MerchantWorkHours } from './MerchantWorkHours.tsx';
 
 /** Zoom of the point of sale's map. */
 export const merchantMapZoom = 16.4746;
-
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /** One point of sale from the search: its map with one marker, its address, its link and its merchant's hours. */
 export default function MerchantOnMapPage({ merchant }: { merchant: CoreMerchantForCityItemModel }) {
