@@ -80,41 +80,36 @@ function ActivityPicker({ bloc }: { bloc: CoreMerchantsInfoBloc }) {
   return <Picker title="النشاط" icon={<IonIcon icon={bagHandleOutline} aria-hidden="true" />} values={values} value={value} errorText={bloc.activityValidation} onChanged={(key) => bloc.onActivityChange(key)} />;
 }
 
-function Choice({ title, children }: { title: string; children: ReactNode }) {
+interface ChoiceProps {
+  title: string;
+  labels: readonly string[];
+  /** The selected segment; none while nothing is chosen. */
+  selected: number | undefined;
+  errorText: string;
+  minWidth: number;
+  onToggle: (index: number) => void;
+}
+
+/** A titled segmented choice with its error text under it. */
+function Choice({ title, labels, selected, errorText, minWidth, onToggle }: ChoiceProps) {
   return (
     <div role="group" aria-label={title} style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: w(8), paddingTop: h(10) }}>
       <span style={{ fontSize: sp(15), color: css(AppColors.dialogText), paddingTop: h(6) }}>{title}</span>
-      {children}
+      <AppToggleSwitch labels={labels} initialIndex={selected} minWidth={minWidth} errorText={errorText} onToggle={onToggle} />
     </div>
   );
 }
 
 function IsOpenChoice({ bloc }: { bloc: CoreMerchantsInfoBloc }) {
   const [isOpen] = useBlocSelector(bloc, (state) => [state.isOpen, state.showFormValidations] as const);
-  return (
-    <Choice title=": حالة المتجر">
-      <AppToggleSwitch
-        labels={['الكل', 'مفتوح', 'مقفل']}
-        initialIndex={isOpen === undefined || isOpen < 0 ? undefined : isOpen}
-        minWidth={64}
-        errorText={bloc.isOpenValidation}
-        onToggle={(index) => bloc.onIsOpenChange(index)}
-      />
-    </Choice>
-  );
+  const selected = isOpen === undefined || isOpen < 0 ? undefined : isOpen;
+  return <Choice title=": حالة المتجر" labels={['الكل', 'مفتوح', 'مقفل']} selected={selected} minWidth={64} errorText={bloc.isOpenValidation} onToggle={(index) => bloc.onIsOpenChange(index)} />;
 }
 
 function AreaChoice({ bloc }: { bloc: CoreMerchantsInfoBloc }) {
   const [nearby] = useBlocSelector(bloc, (state) => [state.nearbyMerchants, state.showFormValidations] as const);
+  const selected = nearby === undefined ? undefined : nearby ? 1 : 0;
   return (
-    <Choice title=": المنطقة">
-      <AppToggleSwitch
-        labels={['كل المناطق', 'الأقرب لك']}
-        initialIndex={nearby === undefined ? undefined : nearby ? 1 : 0}
-        minWidth={84}
-        errorText={bloc.nearbyMerchantsValidation}
-        onToggle={(index) => bloc.onNearbyMerchantsChange(index === 1)}
-      />
-    </Choice>
+    <Choice title=": المنطقة" labels={['كل المناطق', 'الأقرب لك']} selected={selected} minWidth={84} errorText={bloc.nearbyMerchantsValidation} onToggle={(index) => bloc.onNearbyMerchantsChange(index === 1)} />
   );
 }
