@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../services/service-locator.ts';
 import { CoreClipboard } from './core-clipboard.ts';
-import { CoreMobileUtility, CoreMobileUtilitySettings } from './core-mobile-utility.ts';
+import { canTopUpCard, CoreMobileUtility, CoreMobileUtilitySettings } from './core-mobile-utility.ts';
 import { CoreUrlLauncher } from './core-url-launcher.ts';
 
 class RecordingLauncher extends CoreUrlLauncher {
@@ -44,9 +44,19 @@ describe('CoreMobileUtility', () => {
     expect(launcher.urls).toEqual([url]);
   });
 
-  it('encodes a card code that would otherwise add a query or fragment to the tel address', async () => {
-    await CoreMobileUtility.topUpCard('12#34?x=1', '99');
-    expect(launcher.urls).toEqual(['tel:12%2334%3Fx=1']);
+  it.each(['12#34', '*21*5', '12 34', '١٢٣٤', ''])('refuses to dial the card code %j, which is not digits only', async (code) => {
+    expect(await CoreMobileUtility.topUpCard(code, '31')).toBe(false);
+    expect(launcher.urls).toEqual([]);
+  });
+
+  it.each([
+    ['1234567890123', '31', true],
+    ['1234567890123', '32', true],
+    ['1234567890123', '33', false],
+    ['1234567890123', '0', false],
+    ['12*34#', '31', false],
+  ])('offers a top-up for card %j of provider %j: %j', (code, provider, offered) => {
+    expect(canTopUpCard(code, provider)).toBe(offered);
   });
 
   it.each(['https://bank.example/page', 'http://bank.example'])('opens the web address %s', async (url) => {

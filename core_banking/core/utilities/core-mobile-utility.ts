@@ -22,6 +22,17 @@ export function encodeUriPath(text: string): string {
   return encodeURIComponent(text).replace(pathSafeEscapes, decodeURIComponent);
 }
 
+/** Providers whose cards are charged by dialling a top-up code. */
+export const topUpProviders: readonly string[] = ['31', '32'];
+
+/**
+ * Whether a card can be charged by dialling: its provider takes top-up codes and its secret is
+ * digits only, so no "*" or "#" in it can change the code dialled.
+ */
+export function canTopUpCard(cardCode: string, providerCode: string): boolean {
+  return topUpProviders.includes(providerCode) && /^[0-9]+$/.test(cardCode);
+}
+
 /** The text a top-up dials for a prepaid card of `providerCode`. */
 export function topUpDialString(cardCode: string, providerCode: string): string {
   switch (providerCode) {
@@ -52,8 +63,9 @@ export class CoreMobileUtility {
     return locator.resolve(CoreClipboard).write(text);
   }
 
-  /** Opens the dialler with the top-up code of a prepaid card. */
-  static topUpCard(cardCode: string, providerCode: string): Promise<boolean> {
+  /** Opens the dialler with the top-up code of a prepaid card; a card code that is not all digits is refused. */
+  static async topUpCard(cardCode: string, providerCode: string): Promise<boolean> {
+    if (!/^[0-9]+$/.test(cardCode)) return false;
     return CoreMobileUtility.#launch(`tel:${encodeUriPath(topUpDialString(cardCode, providerCode))}`);
   }
 

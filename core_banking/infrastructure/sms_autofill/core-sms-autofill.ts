@@ -27,11 +27,21 @@ export class CoreUnsupportedSmsAutofill extends CoreSmsAutofill {
   }
 }
 
+/** The first run of four to six digits in `text` that is not part of a longer number. */
+export function firstOneTimeCode(text: string): string | undefined {
+  return /(?<!\d)\d{4,6}(?!\d)/.exec(text)?.[0];
+}
+
 /**
  * Listens for the first code only: it is handed on, then the wait stops. Cancelling the result
- * (the page closing) stops it too; codes arriving after either are dropped.
+ * (the page closing) stops it too; codes arriving after either are dropped. `pick` takes the
+ * code out of what the platform delivered; a delivery it finds no code in is ignored.
  */
-export function listenForOneCode(autofill: CoreSmsAutofill, onCode: (code: string) => void): CoreSmsAutofillSubscription {
+export function listenForOneCode(
+  autofill: CoreSmsAutofill,
+  onCode: (code: string) => void,
+  pick: (delivered: string) => string | undefined = (delivered) => delivered,
+): CoreSmsAutofillSubscription {
   let done = false;
   let subscription: CoreSmsAutofillSubscription | undefined;
   const stop = () => {
@@ -39,8 +49,10 @@ export function listenForOneCode(autofill: CoreSmsAutofill, onCode: (code: strin
     subscription?.cancel();
     subscription = undefined;
   };
-  subscription = autofill.listen((code) => {
+  subscription = autofill.listen((delivered) => {
     if (done) return;
+    const code = pick(delivered);
+    if (code === undefined) return;
     stop();
     onCode(code);
   });

@@ -6,9 +6,9 @@ import { CoreRequestOtpUseCaseResponse } from './core-request-otp-use-case-respo
 
 export const resendActiveCodeEndPoint = 'api/RivezAuth/ResendActiveCode';
 
-export const resendActiveCodeMockResponse = { type: 1, messages: [], content: '', traceId: 'mock-resend-active-code' };
+export const resendActiveCodeMockResponse = { type: 1, messages: ['coreMockTaskFailed'], content: 'coreMockTaskCompleted', traceId: 'mock-resend-active-code' };
 
-/** Asks the server to send the customer's activation code by SMS again. */
+/** Asks the server to send the customer's activation code by SMS again; the reply is not read and nothing is counted. */
 export class CoreRequestOtpUseCase extends CoreAuthenticatedUseCase<CoreRequestOtpUseCaseRequest, CoreRequestOtpUseCaseResponse> {
   protected async action(_request: CoreRequestOtpUseCaseRequest): Promise<CoreRequestOtpUseCaseResponse> {
     await this.sendRequest(CoreNetworkMethod.get, resendActiveCodeMockResponse, resendActiveCodeEndPoint, () => new CoreStringResponseModel());
