@@ -1,0 +1,13 @@
+import { CoreUseCaseResponse } from '../../../abstracts/core-use-case-response.ts';
+import type { CorePrepaidCardItemModel } from '../../../shared/models/prepaidCards/core-prepaid-card-item-model.ts';
+
+export class CoreFetchPrepaidCardProvidersUseCaseResponse extends CoreUseCaseResponse {
+  constructor(
+    /** The card image address; "{{0}}" stands for the provider id. */
+    readonly imageUrl: string,
+    /** The all-providers entry first, then the server's providers. */
+    readonly providers: readonly CorePrepaidCardItemModel[],
+  ) {
+    super();
+  }
+}

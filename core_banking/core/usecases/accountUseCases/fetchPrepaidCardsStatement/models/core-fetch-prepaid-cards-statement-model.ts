@@ -1,0 +1,52 @@
+import { CoreBaseServerResponseModel, type CoreServerResponseFields } from '../../../../abstracts/core-base-server-response-model.ts';
+import { CoreJsonDecodeError, type JsonMap, isJsonMap, readList, readNumber } from '../../../../abstracts/core-json-model.ts';
+import { defineRecord } from '../../../../abstracts/core-record.ts';
+import { CorePrepaidCardStatementItemModel } from './core-prepaid-card-statement-item-model.ts';
+
+function requiredNumber(json: JsonMap, key: string): number {
+  if (json[key] === undefined || json[key] === null) throw new CoreJsonDecodeError(key, 'a number');
+  return readNumber(json, key);
+}
+
+/** One page of bought cards; the three paging numbers are required. */
+export class CoreFetchPrepaidCardsStatementContentModel extends defineRecord('CoreFetchPrepaidCardsStatementContentModel', {
+  numberOfPages: 0,
+  pageSize: 0,
+  pageNumber: 0,
+  pageContent: [] as readonly CorePrepaidCardStatementItemModel[],
+}) {
+  static fromJson(json: JsonMap): CoreFetchPrepaidCardsStatementContentModel {
+    return new CoreFetchPrepaidCardsStatementContentModel({
+      numberOfPages: requiredNumber(json, 'numberOfPages'),
+      pageSize: requiredNumber(json, 'pageSize'),
+      pageNumber: requiredNumber(json, 'pageNumber'),
+      pageContent: readList(json, 'pageContent', (item) => CorePrepaidCardStatementItemModel.fromJson(item)),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      numberOfPages: this.numberOfPages,
+      pageSize: this.pageSize,
+      pageNumber: this.pageNumber,
+      pageContent: this.pageContent.map((item) => item.toJson()),
+    };
+  }
+}
+
+/** The reply of one statement page; content is absent when the server sent none. */
+export class CoreFetchPrepaidCardsStatementModel extends CoreBaseServerResponseModel<CoreFetchPrepaidCardsStatementContentModel | undefined> {
+  constructor(fields: Partial<CoreServerResponseFields<CoreFetchPrepaidCardsStatementContentModel | undefined>> = {}) {
+    super(fields, undefined);
+  }
+
+  protected decodeContent(raw: unknown): CoreFetchPrepaidCardsStatementContentModel | undefined {
+    if (raw === undefined) return undefined;
+    if (!isJsonMap(raw)) throw new CoreJsonDecodeError('content', 'an object');
+    return CoreFetchPrepaidCardsStatementContentModel.fromJson(raw);
+  }
+
+  protected encodeContent(): unknown {
+    return this.content?.toJson() ?? null;
+  }
+}
