@@ -4,31 +4,18 @@ import { CoreContentStatus } from '../../../shared/states/core-content-status.ts
 import type { CoreRequestOtpUseCaseRequest } from '../../../usecases/publicUsecases/requestOtp/core-request-otp-use-case-request.ts';
 import { CoreRequestOtpUseCaseResponse } from '../../../usecases/publicUsecases/requestOtp/core-request-otp-use-case-response.ts';
 import { CoreMemorySmsAutofill } from '../../../../testing/core-memory-sms-autofill.ts';
+import { ScriptedUseCase } from '../../../../testing/scripted-use-case.ts';
 import { CoreRequestOtpBloc } from './core-request-otp-bloc.ts';
 import { CoreRequestOtpBlocState } from './core-request-otp-bloc-state.ts';
 
-/** A code request answered by the test: each call waits until `answer` settles it. */
-class ScriptedRequest {
-  readonly pending: { resolve: () => void; reject: (error: unknown) => void }[] = [];
-  call(_request: CoreRequestOtpUseCaseRequest): Promise<CoreRequestOtpUseCaseResponse> {
-    return new Promise((resolve, reject) => this.pending.push({ resolve: () => resolve(new CoreRequestOtpUseCaseResponse()), reject }));
-  }
-  async answer(error?: unknown): Promise<void> {
-    const next = this.pending.shift()!;
-    if (error === undefined) next.resolve();
-    else next.reject(error);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-}
-
-let requests: ScriptedRequest;
+let requests: ScriptedUseCase<CoreRequestOtpUseCaseRequest, CoreRequestOtpUseCaseResponse>;
 let sms: CoreMemorySmsAutofill;
 let bloc: CoreRequestOtpBloc;
 const timers: number[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  requests = new ScriptedRequest();
+  requests = new ScriptedUseCase();
   sms = new CoreMemorySmsAutofill();
   bloc = new CoreRequestOtpBloc(requests, sms);
   timers.length = 0;
@@ -50,7 +37,7 @@ describe('CoreRequestOtpBloc', () => {
     await vi.advanceTimersByTimeAsync(3_000);
     expect(timers).toEqual([120]);
 
-    await requests.answer();
+    await requests.succeed(new CoreRequestOtpUseCaseResponse());
     expect(bloc.state.requestOtpState.status).toBe(CoreContentStatus.success);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(bloc.state.otpTimer).toBe(119);
@@ -62,9 +49,9 @@ describe('CoreRequestOtpBloc', () => {
     // Two resend taps send two requests; the last success restarts the countdown once.
     void bloc.onRequestOtp();
     void bloc.onRequestOtp();
-    expect(requests.pending).toHaveLength(2);
-    await requests.answer();
-    await requests.answer();
+    expect(requests.pending).toBe(2);
+    await requests.succeed(new CoreRequestOtpUseCaseResponse());
+    await requests.succeed(new CoreRequestOtpUseCaseResponse());
     expect(bloc.state.otpTimer).toBe(120);
     await vi.advanceTimersByTimeAsync(1_000);
     expect([bloc.state.otpTimer, vi.getTimerCount()]).toEqual([119, 1]);
@@ -73,7 +60,7 @@ describe('CoreRequestOtpBloc', () => {
   it('records a failed request with its message, keeps the timer and starts no countdown', async () => {
     bloc.onOtpChange('12');
     void bloc.onRequestOtp();
-    await requests.answer(new CoreException('coreNetworkServerErrorException'));
+    await requests.fail(new CoreException('coreNetworkServerErrorException'));
     expect(bloc.state.requestOtpState.status).toBe(CoreContentStatus.failure);
     expect(bloc.state.requestOtpState.message).toBe('coreNetworkServerErrorException');
     expect([bloc.state.otp, bloc.state.otpTimer, vi.getTimerCount()]).toEqual(['12', 120, 0]);
@@ -98,11 +85,11 @@ describe('CoreRequestOtpBloc', () => {
     expect([bloc.state.otp, sms.activeListeners]).toEqual(['482913', 0]);
 
     void bloc.onRequestOtp();
-    await requests.answer();
+    await requests.succeed(new CoreRequestOtpUseCaseResponse());
     void bloc.onRequestOtp();
     await bloc.close();
     expect(vi.getTimerCount()).toBe(0);
-    await requests.answer();
+    await requests.succeed(new CoreRequestOtpUseCaseResponse());
     expect(bloc.state.requestOtpState.status).toBe(CoreContentStatus.loading);
   });
 
