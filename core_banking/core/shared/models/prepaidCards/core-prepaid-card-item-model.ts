@@ -1,4 +1,4 @@
-import { CoreJsonDecodeError, type JsonMap, isJsonMap, readList, readText } from '../../../abstracts/core-json-model.ts';
+import { CoreJsonDecodeError, type JsonMap, readList, readText } from '../../../abstracts/core-json-model.ts';
 import { defineRecord } from '../../../abstracts/core-record.ts';
 
 function textItem(item: unknown): string {
@@ -14,8 +14,7 @@ export class CorePrepaidCardItemModel extends defineRecord('CorePrepaidCardItemM
   providerName: '',
   vouchers: [] as readonly string[],
 }) {
-  static fromJson(json: unknown): CorePrepaidCardItemModel {
-    if (!isJsonMap(json)) throw new CoreJsonDecodeError('content', 'a list of objects');
+  fromJson(json: JsonMap): CorePrepaidCardItemModel {
     return new CorePrepaidCardItemModel({
       providerId: readText(json, 'providerId'),
       providerName: readText(json, 'providerName'),

@@ -1,5 +1,5 @@
-import { CoreBaseServerResponseModel, type CoreServerResponseFields } from '../../../../abstracts/core-base-server-response-model.ts';
-import { CoreJsonDecodeError, type JsonMap, isJsonMap, readList, readNumber } from '../../../../abstracts/core-json-model.ts';
+import { CoreBaseServerResponseModel } from '../../../../abstracts/core-base-server-response-model.ts';
+import { CoreJsonDecodeError, type JsonMap, readNumber, readObjectList } from '../../../../abstracts/core-json-model.ts';
 import { defineRecord } from '../../../../abstracts/core-record.ts';
 import { CorePrepaidCardStatementItemModel } from './core-prepaid-card-statement-item-model.ts';
 
@@ -15,12 +15,12 @@ export class CoreFetchPrepaidCardsStatementContentModel extends defineRecord('Co
   pageNumber: 0,
   pageContent: [] as readonly CorePrepaidCardStatementItemModel[],
 }) {
-  static fromJson(json: JsonMap): CoreFetchPrepaidCardsStatementContentModel {
+  fromJson(json: JsonMap): CoreFetchPrepaidCardsStatementContentModel {
     return new CoreFetchPrepaidCardsStatementContentModel({
       numberOfPages: requiredNumber(json, 'numberOfPages'),
       pageSize: requiredNumber(json, 'pageSize'),
       pageNumber: requiredNumber(json, 'pageNumber'),
-      pageContent: readList(json, 'pageContent', (item) => CorePrepaidCardStatementItemModel.fromJson(item)),
+      pageContent: readObjectList(json, 'pageContent', (item) => new CorePrepaidCardStatementItemModel().fromJson(item)),
     });
   }
 
@@ -35,18 +35,4 @@ export class CoreFetchPrepaidCardsStatementContentModel extends defineRecord('Co
 }
 
 /** The reply of one statement page; content is absent when the server sent none. */
-export class CoreFetchPrepaidCardsStatementModel extends CoreBaseServerResponseModel<CoreFetchPrepaidCardsStatementContentModel | undefined> {
-  constructor(fields: Partial<CoreServerResponseFields<CoreFetchPrepaidCardsStatementContentModel | undefined>> = {}) {
-    super(fields, undefined);
-  }
-
-  protected decodeContent(raw: unknown): CoreFetchPrepaidCardsStatementContentModel | undefined {
-    if (raw === undefined) return undefined;
-    if (!isJsonMap(raw)) throw new CoreJsonDecodeError('content', 'an object');
-    return CoreFetchPrepaidCardsStatementContentModel.fromJson(raw);
-  }
-
-  protected encodeContent(): unknown {
-    return this.content?.toJson() ?? null;
-  }
-}
+export class CoreFetchPrepaidCardsStatementModel extends CoreBaseServerResponseModel.of(CoreFetchPrepaidCardsStatementContentModel) {}

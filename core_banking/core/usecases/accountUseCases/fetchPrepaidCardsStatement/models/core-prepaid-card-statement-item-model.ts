@@ -1,4 +1,4 @@
-import { CoreJsonDecodeError, type JsonMap, isJsonMap, readNumber, readText } from '../../../../abstracts/core-json-model.ts';
+import { type JsonMap, readNumber, readText } from '../../../../abstracts/core-json-model.ts';
 import { defineRecord } from '../../../../abstracts/core-record.ts';
 
 /** One bought card; its secret is the number to charge with, kept out of the text form. */
@@ -16,8 +16,7 @@ export class CorePrepaidCardStatementItemModel extends defineRecord(
   },
   { masked: ['cardSecret'] },
 ) {
-  static fromJson(json: unknown): CorePrepaidCardStatementItemModel {
-    if (!isJsonMap(json)) throw new CoreJsonDecodeError('pageContent', 'a list of objects');
+  fromJson(json: JsonMap): CorePrepaidCardStatementItemModel {
     return new CorePrepaidCardStatementItemModel({
       providerId: readNumber(json, 'providerId'),
       cardValue: readNumber(json, 'cardValue'),
