@@ -38,8 +38,9 @@ export const DialogHelper = {
     return showInfo(context, checkmarkCircleOutline, AppColors.successGreen, message, onDismiss);
   },
 
-  showConfirmDialog(context: ScreenContext, message: string, onYes: () => void): Promise<boolean> {
-    return DialogHelper.showDialog(context, <ConfirmDialog message={LocalizationHelper.translate(message)} onYes={onYes} />, false);
+  /** A yes/no question; `onYes` runs once, after the dialog has closed. `args` fill the message's placeholders. */
+  showConfirmDialog(context: ScreenContext, message: string, onYes: () => void, args: readonly string[] = []): Promise<boolean> {
+    return DialogHelper.showDialog(context, <ConfirmDialog message={LocalizationHelper.translate(message, args)} onYes={onYes} />, false);
   },
 
   /**

@@ -10,13 +10,12 @@ import { LocalizationHelper } from '../../../services/localization/localization-
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
-import { h, sp, w } from '../../../extensions/screen-size.ts';
-import { LoginBackButton, LoginHeader, LoginTextButton } from '../LoginHeader.tsx';
+import { h, w } from '../../../extensions/screen-size.ts';
+import { LoginBackButton, LoginHeader } from '../LoginHeader.tsx';
 import { LoginSubmitButton } from '../LoginFormParts.tsx';
 import { AutoFillOtp } from './AutoFillOtp.tsx';
+import { OtpResendButton, OtpTimer } from './OtpCountdownParts.tsx';
 import { ConfirmOtpListener } from './listeners/confirm-otp-listener.ts';
-
-const resendOrange = 0xffeb6c0f;
 
 /** Confirms the activation code sent by SMS; `title` is handed on to the PIN-creation page. */
 export default function LoginOtpPage({ title }: { title?: string }) {
@@ -75,26 +74,9 @@ function SubmitButton({ bloc }: { bloc: CoreVerifyOtpBloc }) {
 }
 
 function Timer({ bloc }: { bloc: CoreVerifyOtpBloc }) {
-  const seconds = useBlocSelector(bloc, (state) => state.otpTimer);
-  if (seconds < 1) return null;
-  return (
-    <p data-testid="otp-timer" dir="rtl" style={{ margin: `${h(8)} 0`, textAlign: 'center', fontSize: sp(19), color: css(AppColors.primary) }}>
-      {LocalizationHelper.translate('pageOtpTimer', [String(seconds)])}
-    </p>
-  );
+  return <OtpTimer seconds={useBlocSelector(bloc, (state) => state.otpTimer)} />;
 }
 
 function ResetButton({ bloc }: { bloc: CoreVerifyOtpBloc }) {
-  const seconds = useBlocSelector(bloc, (state) => state.otpTimer);
-  if (seconds !== 0) return null;
-  return (
-    <LoginTextButton
-      title={LocalizationHelper.translate('pageOtpResend')}
-      onPressed={() => void bloc.onRequestOtp()}
-      color={resendOrange}
-      fontSize={16}
-      fontWeight={400}
-      underlined
-    />
-  );
+  return <OtpResendButton seconds={useBlocSelector(bloc, (state) => state.otpTimer)} onPressed={() => void bloc.onRequestOtp()} />;
 }

@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { act, render } from '@testing-library/react';
+import { configureDependencies } from 'core_banking/core_banking.config.ts';
+import { RegisterModule } from 'core_banking/config/register-module.ts';
+import { APPs } from 'core_banking/core/constants/apps.ts';
+import { CoreProductType } from 'core_banking/core/constants/core-product-type.ts';
+import { CoreServicesType } from 'core_banking/core/constants/core-services-type.ts';
+import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
+import { locator } from 'core_banking/core/services/service-locator.ts';
+import { CoreAppSettings } from 'core_banking/core/settings/core-app-settings.ts';
+import { CoreMigrationSettings } from 'core_banking/core/settings/core-migration-settings.ts';
+import { CoreMockSettings } from 'core_banking/core/settings/core-mock-settings.ts';
+import { CoreNetworkSettings } from 'core_banking/core/settings/core-network-settings.ts';
+import { CoreTestSettings } from 'core_banking/core/settings/core-test-settings.ts';
+import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
+import { NetworkClient } from 'core_banking/infrastructure/network/network-client.ts';
+import { CoreSettingsRepository } from 'core_banking/infrastructure/settings/core-settings-repository.ts';
+import { CoreSmsAutofill } from 'core_banking/infrastructure/sms_autofill/core-sms-autofill.ts';
+import { CoreMemorySmsAutofill } from 'core_banking/testing/core-memory-sms-autofill.ts';
+import { FakeNetworkClient } from 'core_banking/testing/fake-network-client.ts';
+import { MemoryRegisterModule } from 'core_banking/testing/memory-register-module.ts';
+import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
+import { mergeStringTable } from '../build/string-table-plugin.ts';
+import { BlocProvider } from '../app/bloc/bloc-provider.tsx';
+import { type AppRoute, toPath } from '../constants/app-route.ts';
+import { BannerCenter } from '../services/dialogs/banner-center.ts';
+import { loadLocalizer, resetLocalizerForTests } from '../services/localization/localization-helper.ts';
+import { AppNavigator, type PageRoute } from '../services/navigation/app-navigator.ts';
+import { NavigatorView } from '../services/navigation/navigator-view.tsx';
+
+const stringTable = mergeStringTable();
+
+/** A screen of the harness, built from its page's extra. */
+export type HarnessScreen = (extra: unknown) => ReactNode;
+
+export interface PagesHarness {
+  network: FakeNetworkClient;
+  sms: CoreMemorySmsAutofill;
+  settings: CoreSettingsRepository;
+  auth: CoreAuthenticationRepository;
+  navigator: AppNavigator;
+  banners: BannerCenter;
+  /** Paths of the pages on the stack, bottom first. */
+  locations(): string[];
+}
+
+/**
+ * The core of the mock environment with a recording network client and an SMS autofill to play
+ * codes into, a stored user session token, and `bottom` at the bottom of the stack. Pages whose
+ * location `screens` names show that screen, others a stand-in with their path. The app-wide
+ * holders are provided as the shell provides them. Needs fake timers.
+ */
+export async function setUpPages(screens: Partial<Record<string, HarnessScreen>>, bottom = '/publicMenu'): Promise<PagesHarness> {
+  await MobileWidgets.initializeWithTheme();
+  resetLocalizerForTests();
+  await loadLocalizer(async () => stringTable);
+  locator.reset();
+  locator.environment = 'mock';
+  locator.registerLazySingleton(RegisterModule, () => new MemoryRegisterModule());
+  locator.registerLazySingleton(
+    CoreAppSettings,
+    () => new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false }),
+  );
+  await configureDependencies();
+  locator.registerLazySingleton(CoreTestSettings, () => new CoreTestSettings());
+  locator.registerLazySingleton(CoreMockSettings, () => new CoreMockSettings());
+  locator.registerLazySingleton(CoreMigrationSettings, () => new CoreMigrationSettings());
+  locator.registerLazySingleton(CoreNetworkSettings, () => new CoreNetworkSettings({ baseUrl: 'https://bank.example/' }));
+  const network = new FakeNetworkClient();
+  locator.unregister(NetworkClient);
+  locator.registerFactory(NetworkClient, () => network);
+  const sms = new CoreMemorySmsAutofill();
+  if (locator.isRegistered(CoreSmsAutofill)) locator.unregister(CoreSmsAutofill);
+  locator.registerLazySingleton(CoreSmsAutofill, () => sms);
+  const settings = locator.resolve(CoreSettingsRepository);
+  await settings.refreshBaseUrl('https://bank.example/');
+  await settings.refreshPublicKey('AA:BB');
+  await settings.refreshUserSessionToken('sign-in-session');
+  const auth = locator.resolve(CoreAuthenticationRepository);
+
+  const navigator = new AppNavigator({ initialLocation: bottom, leaveMs: 0 });
+  const banners = new BannerCenter();
+  const renderPage = (page: PageRoute) => screens[page.location]?.(page.extra) ?? <div data-location={page.location}>{page.location}</div>;
+  render(
+    <BlocProvider token={CoreAuthenticationRepository} value={auth}>
+      <BlocProvider token={CoreRemoteNotificationBloc} value={locator.resolve(CoreRemoteNotificationBloc)}>
+        <NavigatorView navigator={navigator} banners={banners} renderPage={renderPage} />
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  return { network, sms, settings, auth, navigator, banners, locations: () => navigator.pages.map((page) => page.location) };
+}
+
+/** Opens a page on top of the stack; `closed` completes when the page leaves it. */
+export async function openPage(harness: PagesHarness, route: AppRoute, extra?: unknown): Promise<{ closed: Promise<unknown> }> {
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = harness.navigator.push(toPath(route), extra);
+  });
+  return { closed };
+}
+
+export function tearDownPages(): void {
+  locator.reset();
+  locator.environment = 'prod';
+  resetLocalizerForTests();
+}
