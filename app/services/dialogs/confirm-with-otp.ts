@@ -34,6 +34,8 @@ export interface ConfirmWithOtpOptions {
   message: string;
   /** The question's placeholders {{0}}, {{1}}, … */
   args?: readonly string[];
+  /** Runs on "appYes", before "/otp" opens: the place to put the chosen operation into the holder. */
+  onConfirmed?: () => void;
   /**
    * Sends the operation with the confirmed code. It runs at most once, after "/otp" has closed,
    * so its dialogs show over the calling screen. Return the request's promise: taps stay ignored
@@ -71,6 +73,7 @@ export async function confirmWithOtp(context: ScreenContext, latch: OtpConfirmat
       outcome = 'declined';
       return;
     }
+    options.onConfirmed?.();
     let operation: Promise<unknown> | undefined;
     const onOtp = (code: string) => {
       if (operation) return;

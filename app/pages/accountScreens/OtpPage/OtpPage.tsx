@@ -15,7 +15,7 @@ import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { LoginBackButton, LoginHeader } from '../../loginScreens/LoginHeader.tsx';
 import { LoginSubmitButton } from '../../loginScreens/LoginFormParts.tsx';
 import { AutoFillOtp } from '../../loginScreens/loginOtpPage/AutoFillOtp.tsx';
-import { OtpResendButton, OtpTimer } from '../../loginScreens/loginOtpPage/OtpCountdownParts.tsx';
+import { OtpCountdown } from '../../loginScreens/loginOtpPage/OtpCountdownParts.tsx';
 
 export interface OtpPageProps {
   /** Runs with the submitted code once the page has left the stack; never on back. */
@@ -43,8 +43,7 @@ export default function OtpPage({ onCode }: OtpPageProps) {
       />
       <OtpField bloc={bloc} />
       <SubmitButton bloc={bloc} onCode={onCode} />
-      <Timer bloc={bloc} />
-      <ResetButton bloc={bloc} />
+      <OtpCountdown bloc={bloc} />
       <BackButton />
     </div>
   );
@@ -86,14 +85,6 @@ function SubmitButton({ bloc, onCode }: { bloc: CoreRequestOtpBloc; onCode: (cod
     onCode(code);
   });
   return <LoginSubmitButton title={LocalizationHelper.translate('pageOtpSubmit')} loading={loading} onPressed={valid ? submit : undefined} />;
-}
-
-function Timer({ bloc }: { bloc: CoreRequestOtpBloc }) {
-  return <OtpTimer seconds={useBlocSelector(bloc, (state) => state.otpTimer)} />;
-}
-
-function ResetButton({ bloc }: { bloc: CoreRequestOtpBloc }) {
-  return <OtpResendButton seconds={useBlocSelector(bloc, (state) => state.otpTimer)} onPressed={() => void bloc.onRequestOtp()} />;
 }
 
 function BackButton() {

@@ -14,7 +14,7 @@ import { h, w } from '../../../extensions/screen-size.ts';
 import { LoginBackButton, LoginHeader } from '../LoginHeader.tsx';
 import { LoginSubmitButton } from '../LoginFormParts.tsx';
 import { AutoFillOtp } from './AutoFillOtp.tsx';
-import { OtpResendButton, OtpTimer } from './OtpCountdownParts.tsx';
+import { OtpCountdown } from './OtpCountdownParts.tsx';
 import { ConfirmOtpListener } from './listeners/confirm-otp-listener.ts';
 
 /** Confirms the activation code sent by SMS; `title` is handed on to the PIN-creation page. */
@@ -37,8 +37,7 @@ export default function LoginOtpPage({ title }: { title?: string }) {
       />
       <OtpField bloc={bloc} />
       <SubmitButton bloc={bloc} />
-      <Timer bloc={bloc} />
-      <ResetButton bloc={bloc} />
+      <OtpCountdown bloc={bloc} />
       <hr style={{ border: 'none', borderTop: `1px solid ${css(AppColors.white)}`, margin: 0 }} />
       <LoginBackButton underlined onPressed={() => NavigationHelper.popNavigation(context)} />
     </div>
@@ -71,12 +70,4 @@ function SubmitButton({ bloc }: { bloc: CoreVerifyOtpBloc }) {
   );
   const valid = useBlocSelector(bloc, () => bloc.otpForceValidation === '');
   return <LoginSubmitButton title={LocalizationHelper.translate('pageOtpSubmit')} loading={loading} onPressed={valid ? () => void bloc.onConfirmOtp() : undefined} />;
-}
-
-function Timer({ bloc }: { bloc: CoreVerifyOtpBloc }) {
-  return <OtpTimer seconds={useBlocSelector(bloc, (state) => state.otpTimer)} />;
-}
-
-function ResetButton({ bloc }: { bloc: CoreVerifyOtpBloc }) {
-  return <OtpResendButton seconds={useBlocSelector(bloc, (state) => state.otpTimer)} onPressed={() => void bloc.onRequestOtp()} />;
 }

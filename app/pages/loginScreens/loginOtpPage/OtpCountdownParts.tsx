@@ -1,3 +1,5 @@
+import type { StateHolder } from '../../../app/bloc/state-holder.ts';
+import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { h, sp } from '../../../extensions/screen-size.ts';
@@ -19,4 +21,20 @@ export function OtpTimer({ seconds }: { seconds: number }) {
 export function OtpResendButton({ seconds, onPressed }: { seconds: number; onPressed: () => void }) {
   if (seconds !== 0) return null;
   return <LoginTextButton title={LocalizationHelper.translate('pageOtpResend')} onPressed={onPressed} color={resendOrange} fontSize={16} fontWeight={400} underlined />;
+}
+
+/** A code page's holder: its countdown and its request for a new code. */
+export interface OtpCountdownHolder extends StateHolder<{ readonly otpTimer: number }> {
+  onRequestOtp(): Promise<void>;
+}
+
+/** The timer, then in its place at 0 the resend, of a code page's holder. */
+export function OtpCountdown({ bloc }: { bloc: OtpCountdownHolder }) {
+  const seconds = useBlocSelector(bloc, (state) => state.otpTimer);
+  return (
+    <>
+      <OtpTimer seconds={seconds} />
+      <OtpResendButton seconds={seconds} onPressed={() => void bloc.onRequestOtp()} />
+    </>
+  );
 }
