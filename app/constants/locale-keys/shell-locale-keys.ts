@@ -22,4 +22,6 @@ export const shellLocaleKeys = {
   appBack: 0,
   appBarTransactions: 0,
   appBarPrivateMessages: 0,
+  appCharge: 0,
+  appCopy: 0,
 } as const satisfies LocaleKeyList;

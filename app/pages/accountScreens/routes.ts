@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { AppRoute } from '../../constants/app-route.ts';
 import { Extra, routeEntry } from '../../constants/route-entry.ts';
 
@@ -16,7 +17,12 @@ export const accountRoutes = [
   routeEntry({ route: AppRoute.prepaidCardStatement }),
   routeEntry({ route: AppRoute.privateMessages }),
   routeEntry({ route: AppRoute.transactions }),
-  routeEntry({ route: AppRoute.otp, extra: Extra.callback<(code: string) => void>(), props: (onCode) => ({ onCode }) }),
+  routeEntry({
+    route: AppRoute.otp,
+    extra: Extra.callback<(code: string) => void>(),
+    screen: lazy(() => import('./OtpPage/OtpPage.tsx')),
+    props: (onCode) => ({ onCode }),
+  }),
   routeEntry({ route: AppRoute.localCardMenu }),
   routeEntry({ route: AppRoute.web, extra: Extra.textMap<'title' | 'url'>(), props: (page) => ({ title: page.title ?? '', url: page.url ?? '' }) }),
   routeEntry({ route: AppRoute.installmentDetailedReport, extra: Extra.record<object>(), props: (item) => ({ item }) }),

@@ -28,10 +28,8 @@ async function type(code: string): Promise<void> {
   });
 }
 
-async function open(): Promise<Promise<unknown>> {
-  const onCode = (code: string) => codes.push({ code, pages: harness.locations() });
-  const { closed } = await openPage(harness, AppRoute.otp, onCode);
-  return closed;
+function open(): Promise<{ closed: Promise<unknown> }> {
+  return openPage(harness, AppRoute.otp, (code: string) => codes.push({ code, pages: harness.locations() }));
 }
 
 beforeEach(async () => {
@@ -94,7 +92,7 @@ describe('OtpPage', () => {
   });
 
   it('never calls back on back, and stops the countdown and the SMS wait', async () => {
-    const closed = await open();
+    const { closed } = await open();
     await advance(0);
     expect(harness.sms.activeListeners).toBe(1);
     await act(async () => {
