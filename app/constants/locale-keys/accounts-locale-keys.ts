@@ -6,7 +6,6 @@ export const accountsLocaleKeys = {
   menuAddEmail: 0,
   menuChangeEmail: 0,
   menuChangePassword: 0,
-  menuFinanceChangePin: 0,
   menuPurchasePrepaidCards: 0,
   menuPrepaidCardsStatement: 0,
   pageChangeEmailOldPassword: 0,
