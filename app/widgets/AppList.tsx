@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, information } from 'ionicons/icons';
 import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
@@ -30,21 +30,7 @@ export function AppList(props: AppListProps) {
   const { itemBuilder, itemCount, isLoading, isError, errorMessage = '', hasMore, onLoadMore, onRetry, onRefresh, header, scrollable = true } = props;
   const { dataRows, tail } = appListLayout({ itemCount, isLoading, isError, hasMore });
   const scroller = useRef<HTMLDivElement>(null);
-  const pull = useRef<{ startY: number; fired: boolean } | null>(null);
-
-  const onPointerDown = (event: PointerEvent) => {
-    if (!scrollable || (scroller.current?.scrollTop ?? 0) > 0) return;
-    pull.current = { startY: event.clientY, fired: false };
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const state = pull.current;
-    if (!state || state.fired || event.clientY - state.startY < pullThreshold) return;
-    state.fired = true;
-    if (onRefresh) void onRefresh().catch(() => {});
-  };
-  const endPull = () => {
-    pull.current = null;
-  };
+  const pull = usePullToRefresh(scroller, scrollable, onRefresh);
 
   const rows: ReactNode[] = [];
   for (let index = 0; index < dataRows; index++) rows.push(<div key={`row-${index}`}>{itemBuilder(index)}</div>);
@@ -54,14 +40,15 @@ export function AppList(props: AppListProps) {
       ref={scroller}
       className="app-list"
       data-scrollable={scrollable}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={endPull}
-      onPointerCancel={endPull}
+      onPointerDown={pull.onPointerDown}
+      onPointerMove={pull.onPointerMove}
+      onPointerUp={pull.end}
+      onPointerCancel={pull.end}
       style={{
         height: '100%',
         overflowY: scrollable ? 'auto' : 'hidden',
-        overscrollBehaviorY: scrollable ? 'auto' : 'none',
+        // The pull is the list's own: no browser refresh of the whole page under it.
+        overscrollBehaviorY: scrollable ? 'contain' : 'none',
         touchAction: scrollable ? 'pan-y' : 'none',
       }}
     >
@@ -98,6 +85,69 @@ export function AppList(props: AppListProps) {
       {tail === 'errorBar' && <div data-row="errorBar" style={{ height: 3, background: css(AppColors.orange) }} />}
     </div>
   );
+}
+
+/**
+ * Pull-to-refresh from the top of the list. A finger is followed through touch events: the
+ * browser keeps sending them while it pans (touch-action pan-y), whereas it cancels the
+ * pointer as soon as the pan starts. Mouse and pen use pointer events. One refresh per pull.
+ */
+function usePullToRefresh(scroller: RefObject<HTMLDivElement | null>, scrollable: boolean, onRefresh?: () => Promise<unknown>) {
+  const pull = useRef<{ startY: number; fired: boolean } | null>(null);
+  const latest = useRef(onRefresh);
+  useLayoutEffect(() => {
+    latest.current = onRefresh;
+  });
+  const begin = useCallback(
+    (y: number) => {
+      pull.current = scrollable && (scroller.current?.scrollTop ?? 0) <= 0 ? { startY: y, fired: false } : null;
+    },
+    [scroller, scrollable],
+  );
+  const move = useCallback((y: number) => {
+    const state = pull.current;
+    if (!state || state.fired || y - state.startY < pullThreshold) return;
+    state.fired = true;
+    if (latest.current) void latest.current().catch(() => {});
+  }, []);
+  const end = useCallback(() => {
+    pull.current = null;
+  }, []);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length === 1) begin(event.touches[0].clientY);
+      else end();
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      if (event.touches.length === 1) move(event.touches[0].clientY);
+    };
+    const options = { passive: true };
+    element.addEventListener('touchstart', onTouchStart, options);
+    element.addEventListener('touchmove', onTouchMove, options);
+    element.addEventListener('touchend', end, options);
+    element.addEventListener('touchcancel', end, options);
+    return () => {
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('touchend', end);
+      element.removeEventListener('touchcancel', end);
+    };
+  }, [scroller, begin, move, end]);
+
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') begin(event.clientY);
+    },
+    onPointerMove: (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') move(event.clientY);
+    },
+    end: (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') end();
+    },
+  };
 }
 
 function PlaceholderRow({ kind, text, onRetry }: { kind: 'error' | 'empty'; text: string; onRetry?: () => void }) {
