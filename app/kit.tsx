@@ -22,6 +22,7 @@ import {
 import { AppIcon } from './theme/AppIcon.tsx';
 import { AppIconCode } from './theme/app-icon-codes.ts';
 import { h, r, sp, w } from './extensions/screen-size.ts';
+import { assetUrl } from './extensions/app-base.ts';
 import { LocalizationHelper, loadLocalizer } from './services/localization/localization-helper.ts';
 
 const t = LocalizationHelper.translate;
@@ -165,12 +166,12 @@ function Gallery() {
         </Section>
         <Section id="images" title="الصور">
           <div style={{ display: 'flex', gap: 8, margin: '0 8px', alignItems: 'center' }}>
-            <img src="assets/images/logo_bank.png" alt="" height={64} />
+            <img src={assetUrl('assets/images/logo_bank.png')} alt="" height={64} />
             <div style={{ background: '#004a9f', padding: 4, display: 'flex', gap: 8 }}>
-              <img src="assets/images/logo_bank_white.png" alt="" height={56} />
-              <img src="assets/icons/for_you_service.svg" alt="" height={56} />
+              <img src={assetUrl('assets/images/logo_bank_white.png')} alt="" height={56} />
+              <img src={assetUrl('assets/icons/for_you_service.svg')} alt="" height={56} />
             </div>
-            <img src="assets/images/background_public_menu.png" alt="" height={64} />
+            <img src={assetUrl('assets/images/background_public_menu.png')} alt="" height={64} />
           </div>
         </Section>
       </IonContent>

@@ -1,13 +1,14 @@
 import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
 import { AppColors, css } from '../../widgets/app-colors.ts';
 import { h, sp } from '../../extensions/screen-size.ts';
+import { assetUrl } from '../../extensions/app-base.ts';
 
 /** The header of the sign-in pages: the header picture across the full width and the page title. */
 export function LoginHeader({ title, fontSize, fontWeight = 400, lines = [] }: { title: string; fontSize: number; fontWeight?: number; lines?: readonly string[] }) {
   return (
     <header>
       <img
-        src="assets/images/header_background.jpg"
+        src={assetUrl('assets/images/header_background.jpg')}
         alt={LocalizationHelper.translate('headerBackground')}
         style={{ display: 'block', width: '100%', height: h(160), objectFit: 'cover' }}
       />

@@ -18,6 +18,7 @@ import { h, screenHeightShare } from '../../extensions/screen-size.ts';
 import { PublicMenuPageCard } from './PublicMenuPageCard.tsx';
 import { isNewDeepLink, notificationTarget } from './PublicMenuPageNotifications.ts';
 import './PublicMenuPage.css';
+import { assetUrl } from '../../extensions/app-base.ts';
 
 /** The outside for-you page, set by the build. */
 export const forYouPageUrl: string = import.meta.env.VITE_FOR_YOU_PAGE_URL ?? '';
@@ -84,7 +85,7 @@ function entries(context: ScreenContext, auth: CoreAuthenticationRepository): En
         description: 'pageGuestMenuForYouDescription',
         onTap: push(AppRoute.web, { title: 'pageGuestMenuForYou', url: forYouPageUrl }),
       }),
-      picture: assetPicture('assets/icons/for_you_service.svg'),
+      picture: assetPicture(assetUrl('assets/icons/for_you_service.svg')),
     },
     {
       model: new MenuModel({ title: 'pageGuestMenuCustomerService', description: 'pageGuestMenuCustomerServiceDescription', onTap: push(AppRoute.customerService) }),
@@ -109,7 +110,7 @@ export default function PublicMenuPage() {
       <Background />
       <main dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
         <div style={{ height: h(16) }} />
-        <img src="assets/images/logo_bank.png" alt={LocalizationHelper.translate('appBankLogo')} style={{ display: 'block', height: h(128), margin: '0 auto', objectFit: 'contain' }} />
+        <img src={assetUrl('assets/images/logo_bank.png')} alt={LocalizationHelper.translate('appBankLogo')} style={{ display: 'block', height: h(128), margin: '0 auto', objectFit: 'contain' }} />
         <div
           className="public-menu-pager"
           style={{ height: `calc(${screenHeightShare(1)} - ${h(216)})` }}
@@ -139,7 +140,7 @@ function Background() {
         position: 'absolute',
         inset: 0,
         backgroundColor: css(AppColors.panel),
-        backgroundImage: 'url(assets/images/background_public_menu.png)',
+        backgroundImage: `url(${assetUrl('assets/images/background_public_menu.png')})`,
         backgroundSize: '100% 100%',
       }}
     />

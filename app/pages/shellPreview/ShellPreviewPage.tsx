@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonPage, IonContent } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
-import { AppRoute, toPath } from '../../constants/app-route.ts';
+import { AppRoute, childPath, toPath } from '../../constants/app-route.ts';
 import { DialogHelper } from '../../services/dialogs/dialog-helper.tsx';
 import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
 import { BottomSheetHelper } from '../../services/dialogs/bottom-sheet-helper.ts';
@@ -56,6 +56,7 @@ export default function ShellPreviewPage() {
     ['قائمة الدفع', () => void NavigationHelper.pushNavigation(context, AppRoute.paymentMenu)],
     // Without the extra the route requires, on purpose: the untyped navigator shows the missing-extra rule.
     ['صفحة بلا بيانات لازمة', () => void context.navigator.push(toPath(AppRoute.web))],
+    ['صفحة فرعية', () => void context.navigator.push(childPath(AppRoute.mtReports, AppRoute.mtReportsResult))],
   ];
   return (
     <IonPage id="shell-preview-page">

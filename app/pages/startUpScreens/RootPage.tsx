@@ -12,6 +12,7 @@ import { LocalizationHelper } from '../../services/localization/localization-hel
 import { useScreenContext } from '../../services/navigation/screen-context.ts';
 import { AppColors, css } from '../../widgets/app-colors.ts';
 import { h, sp, w } from '../../extensions/screen-size.ts';
+import { assetUrl } from '../../extensions/app-base.ts';
 
 /** The router's first page: the bank logo while the device-trust check runs. */
 export default function RootPage() {
@@ -51,7 +52,7 @@ function DetermineStartUp() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(24) }}>
-      <img src="assets/images/logo_bank.png" alt={LocalizationHelper.translate('appBankLogo')} style={{ width: w(150), height: h(100), objectFit: 'fill' }} />
+      <img src={assetUrl('assets/images/logo_bank.png')} alt={LocalizationHelper.translate('appBankLogo')} style={{ width: w(150), height: h(100), objectFit: 'fill' }} />
       {rootState.status === CoreContentStatus.failure && (
         <p role="alert" dir="rtl" style={{ margin: 0, padding: `0 ${w(24)}`, textAlign: 'center', fontSize: sp(16), color: css(AppColors.warning) }}>
           {LocalizationHelper.translate(rootState.message)}

@@ -13,6 +13,7 @@ import { useScreenContext } from '../../services/navigation/screen-context.ts';
 import { AppColors, css } from '../../widgets/app-colors.ts';
 import { screenHeightShare } from '../../extensions/screen-size.ts';
 import './startup-screens.css';
+import { assetUrl } from '../../extensions/app-base.ts';
 
 /** Where a decided launch goes: the welcome page once, then the terms until agreed, then the guest menu. */
 export function launchDestination(state: CoreAppLaunchBlocState): AppRoute {
@@ -54,7 +55,7 @@ export default function SplashPage() {
         <img
           className="splash-logo"
           data-testid="splash-logo"
-          src="assets/images/logo_bank_white.png"
+          src={assetUrl('assets/images/logo_bank_white.png')}
           alt={LocalizationHelper.translate('appBankLogo')}
           style={{ height: screenHeightShare(0.3), objectFit: 'contain' }}
         />

@@ -7,6 +7,7 @@ import { LocalizationHelper } from '../../services/localization/localization-hel
 import { useScreenContext } from '../../services/navigation/screen-context.ts';
 import { AppColors, css } from '../../widgets/app-colors.ts';
 import { h, sp } from '../../extensions/screen-size.ts';
+import { assetUrl } from '../../extensions/app-base.ts';
 
 const headline = { margin: 0, textAlign: 'center', fontSize: sp(32), color: css(AppColors.primary), fontWeight: 400, lineHeight: 1.4 } as const;
 
@@ -17,7 +18,7 @@ export default function WelcomePage() {
     <IonPage id="welcome-page" style={{ background: css(AppColors.panel) }}>
       <main dir="rtl" style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         <div style={{ flex: 1 }} />
-        <img src="assets/images/logo_bank.png" alt={LocalizationHelper.translate('appBankLogo')} style={{ height: h(256), objectFit: 'contain' }} />
+        <img src={assetUrl('assets/images/logo_bank.png')} alt={LocalizationHelper.translate('appBankLogo')} style={{ height: h(256), objectFit: 'contain' }} />
         <h1 style={headline}>{LocalizationHelper.translate('pageWelcomeTitle')}</h1>
         <p style={headline}>{LocalizationHelper.translate('pageWelcomeSub')}</p>
         <div style={{ flex: 1 }} />

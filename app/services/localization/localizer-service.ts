@@ -1,3 +1,5 @@
+import { assetUrl } from '../../extensions/app-base.ts';
+
 /** Reads a text asset shipped with the app, by its path under the app's base. */
 export type AssetReader = (path: string) => Promise<string>;
 
@@ -5,7 +7,7 @@ export const stringTableAsset = 'assets/locale/ar.json';
 
 /** Fetches an asset relative to the app's base address; the HTTP cache keeps it. */
 export const fetchAsset: AssetReader = async (path) => {
-  const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
+  const response = await fetch(assetUrl(path));
   if (!response.ok) throw new Error(`The asset "${path}" could not be read (status ${response.status}).`);
   return response.text();
 };

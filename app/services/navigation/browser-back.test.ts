@@ -63,6 +63,17 @@ describe('connectBrowserBack', () => {
     expect(browser.url()).toBe('/publicMenu');
   });
 
+  it('shows the top page’s path under the app’s base path, so a reload stays inside the app', () => {
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    const browser = fakeWindow();
+    connectBrowserBack(navigator, browser.win, '/bank/');
+    expect(browser.url()).toBe('/bank/root');
+    navigator.push('/mtReports/mtReportsResult');
+    expect(browser.url()).toBe('/bank/mtReports/mtReportsResult');
+    browser.back();
+    expect(browser.url()).toBe('/bank/root');
+  });
+
   it('answers back again once the stack can pop after the back at its bottom', () => {
     const navigator = new AppNavigator({ initialLocation: '/root' });
     const browser = fakeWindow();

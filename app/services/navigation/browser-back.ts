@@ -1,4 +1,5 @@
 import type { AppNavigator } from './app-navigator.ts';
+import { appBasePath, urlOfLocation } from '../../extensions/app-base.ts';
 
 const key = 'appShell';
 
@@ -13,12 +14,12 @@ function slotOf(state: unknown): Slot | undefined {
 /**
  * Makes the browser's back button ask the navigator to pop. The history holds two entries of
  * ours, a base and a top one: leaving the top one is a back request, after which the top one is
- * put back while the stack can still pop. The URL shows the top page's path; extras never go
- * into history (a callback or a state holder cannot be cloned there).
+ * put back while the stack can still pop. The URL shows the top page's path under the app's
+ * base; extras never go into history (a callback or a state holder cannot be cloned there).
  */
-export function connectBrowserBack(navigator: AppNavigator, win: Window = window): () => void {
+export function connectBrowserBack(navigator: AppNavigator, win: Window = window, base: string = appBasePath()): () => void {
   const history = win.history;
-  const url = () => navigator.topPage.location;
+  const url = () => urlOfLocation(navigator.topPage.location, base);
   let armed = true;
   let handling = false;
 
