@@ -8,10 +8,14 @@ export interface MobileTapGestureProps {
   pressedOpacity?: number;
   /** Accessible name, for a child that has no text of its own. */
   ariaLabel?: string;
+  /** Ids of the elements that name it, in place of `ariaLabel`. */
+  ariaLabelledBy?: string;
+  /** Ids of the elements that describe it. */
+  ariaDescribedBy?: string;
 }
 
 /** Makes child pressable with a 44 × 44 minimum target; without onTap it is just child. */
-export function MobileTapGesture({ child, onTap, pressedOpacity, ariaLabel }: MobileTapGestureProps) {
+export function MobileTapGesture({ child, onTap, pressedOpacity, ariaLabel, ariaLabelledBy, ariaDescribedBy }: MobileTapGestureProps) {
   const theme = MobileWidgets.tapGestureTheme;
   const [pressed, setPressed] = useState(false);
   if (!onTap) return <>{child}</>;
@@ -26,6 +30,8 @@ export function MobileTapGesture({ child, onTap, pressedOpacity, ariaLabel }: Mo
       role="button"
       tabIndex={0}
       aria-label={ariaLabel}
+      aria-labelledby={ariaLabelledBy}
+      aria-describedby={ariaDescribedBy}
       className="mobile-tap-gesture"
       onClick={() => onTap()}
       onKeyDown={onKeyDown}

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { IonDatetime, IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { MobileTextField } from 'mobile_widgets/MobileTextField.tsx';
@@ -28,9 +28,11 @@ export interface AppDatePickerFieldProps {
 export function AppDatePickerField({ value, label, errorText = '', icon = calendarOutline, fillColor, titleStyle, firstDate, disabled = false, onChanged }: AppDatePickerFieldProps) {
   const context = useScreenContext();
   const [controller] = useState(() => new MobileTextController());
+  const valueId = useId();
+  const shownValue = value.trim();
   const open = async () => {
     if (disabled) return;
-    const picked = await pickDate(context, value, firstDate);
+    const picked = await pickDate(context, value, firstDate, label);
     if (picked === undefined) return;
     controller.text = picked;
     onChanged(picked);
@@ -56,10 +58,14 @@ export function AppDatePickerField({ value, label, errorText = '', icon = calend
         fillColor={fillColor}
         titleStyle={titleStyle}
       />
-      {/* The field takes no typing: the tap lands here and opens the calendar. */}
+      {/* The field takes no typing: the tap lands here and opens the calendar. It announces the date shown. */}
+      <span id={valueId} className="app-visually-hidden">
+        {shownValue}
+      </span>
       <button
         type="button"
         aria-label={label}
+        aria-describedby={shownValue ? valueId : undefined}
         disabled={disabled}
         onClick={() => void open()}
         style={{ position: 'absolute', inset: 0, zIndex: 2, opacity: 0, cursor: disabled ? 'default' : 'pointer' }}
@@ -68,25 +74,30 @@ export function AppDatePickerField({ value, label, errorText = '', icon = calend
   );
 }
 
-/** Shows the calendar; completes with the picked day, or nothing when cancelled. */
-export function pickDate(context: ScreenContext, value: string, firstDate?: string): Promise<string | undefined> {
+/** Shows the calendar, named by `title`; completes with the picked day, or nothing when cancelled. */
+export function pickDate(context: ScreenContext, value: string, firstDate?: string, title = ''): Promise<string | undefined> {
   const window = pickerWindow(value, firstDate);
   let id = 0;
   const close = (picked?: string) => context.navigator.closeOverlay(id, picked);
   const shown = context.navigator.showOverlay<string | undefined>(
     'dialog',
-    <CalendarDialog initial={formatYmd(window.initial)} min={formatYmd(window.first)} max={formatYmd(window.last)} onClose={close} />,
+    <CalendarDialog title={title} initial={formatYmd(window.initial)} min={formatYmd(window.first)} max={formatYmd(window.last)} onClose={close} />,
     { dismissible: true },
   );
   id = shown.id;
   return shown.result;
 }
 
-function CalendarDialog({ initial, min, max, onClose }: { initial: string; min: string; max: string; onClose: (picked?: string) => void }) {
+function CalendarDialog({ title, initial, min, max, onClose }: { title: string; initial: string; min: string; max: string; onClose: (picked?: string) => void }) {
   const [day, setDay] = useState(initial);
   const finish = useOnce(onClose);
   return (
     <div className="app-calendar-dialog" style={{ background: css(AppColors.white), borderRadius: 12, overflow: 'hidden', fontFamily: 'AppFont, sans-serif' }}>
+      {title && (
+        <h2 data-dialog-title className="app-visually-hidden">
+          {title}
+        </h2>
+      )}
       <IonDatetime
         presentation="date"
         locale="ar-LY"

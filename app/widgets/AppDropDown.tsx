@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { DropDownModel } from '../models/drop-down-model.ts';
@@ -17,26 +17,91 @@ export interface AppDropDownProps {
 
 export const dropDownHint = 'اختر المدة';
 
-/** Choosing an installment duration; each option shows its monthly share of the amount. */
+/**
+ * Choosing an installment duration; each option shows its monthly share of the amount. The
+ * keyboard opens the list with the arrow keys (or Enter and Space), moves through it with the
+ * arrow keys, Home and End, chooses with Enter or Space, and closes it with Escape; a tap outside
+ * closes it too.
+ */
 export function AppDropDown({ items, amount, errorText, enabled, onChanged }: AppDropDownProps) {
   const [chosen, setChosen] = useState<DropDownModel | null>(null);
   const [open, setOpen] = useState(false);
+  const [active, setActive] = useState(0);
   const listId = useId();
-  const choose = (item: DropDownModel) => {
+  const errorId = useId();
+  const frame = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLButtonElement>(null);
+  const options = useRef<(HTMLLIElement | null)[]>([]);
+
+  const show = (index: number) => {
+    setActive(Math.max(0, Math.min(items.length - 1, index)));
+    setOpen(true);
+  };
+  const close = (refocus: boolean) => {
     setOpen(false);
+    if (refocus) box.current?.focus();
+  };
+  const choose = (item: DropDownModel) => {
+    close(true);
     if (!enabled) return;
     setChosen(item);
     onChanged(item.months);
   };
+
+  // The focus follows the active option while the list is open.
+  useEffect(() => {
+    if (open) options.current[active]?.focus();
+  }, [open, active]);
+
+  // A tap anywhere outside closes the list.
+  useEffect(() => {
+    if (!open) return;
+    const onPointerDown = (event: PointerEvent) => {
+      if (!frame.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    return () => document.removeEventListener('pointerdown', onPointerDown, true);
+  }, [open]);
+
+  const chosenIndex = chosen ? Math.max(0, items.indexOf(chosen)) : 0;
+  const onBoxKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      show(chosen ? chosenIndex + (event.key === 'ArrowDown' ? 1 : -1) : event.key === 'ArrowDown' ? 0 : items.length - 1);
+    } else if (event.key === 'Escape' && open) {
+      event.preventDefault();
+      close(true);
+    }
+  };
+  const onListKeyDown = (event: KeyboardEvent) => {
+    const moves: Record<string, number> = { ArrowDown: active + 1, ArrowUp: active - 1, Home: 0, End: items.length - 1 };
+    if (event.key in moves) {
+      event.preventDefault();
+      show(moves[event.key]);
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      if (items[active]) choose(items[active]);
+    } else if (event.key === 'Escape') {
+      // The list takes Escape: it closes, and the page stays.
+      event.preventDefault();
+      close(true);
+    } else if (event.key === 'Tab') {
+      close(false);
+    }
+  };
+
   const border = errorText ? AppColors.themeError : AppColors.primary;
   return (
-    <div className="app-drop-down" dir="rtl" style={{ padding: `${sp(2)} 0`, position: 'relative' }}>
+    <div ref={frame} className="app-drop-down" dir="rtl" style={{ padding: `${sp(2)} 0`, position: 'relative' }}>
       <button
+        ref={box}
         type="button"
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={listId}
-        onClick={() => setOpen((value) => !value)}
+        aria-describedby={errorText ? errorId : undefined}
+        onClick={() => (open ? close(false) : show(chosenIndex))}
+        onKeyDown={onBoxKeyDown}
         style={{
           width: '100%',
           background: css(AppColors.white),
@@ -60,6 +125,8 @@ export function AppDropDown({ items, amount, errorText, enabled, onChanged }: Ap
         <ul
           id={listId}
           role="listbox"
+          aria-label={dropDownHint}
+          onKeyDown={onListKeyDown}
           style={{
             listStyle: 'none',
             margin: 0,
@@ -75,21 +142,31 @@ export function AppDropDown({ items, amount, errorText, enabled, onChanged }: Ap
           {items.map((item, index) => (
             <li
               key={`${item.months}-${index}`}
+              ref={(element) => {
+                options.current[index] = element;
+              }}
               role="option"
               aria-selected={chosen === item}
-              tabIndex={0}
+              tabIndex={index === active ? 0 : -1}
               onClick={() => choose(item)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') choose(item);
+              style={{
+                textAlign: 'right',
+                padding: `10px ${w(10)}`,
+                fontSize: sp(14),
+                cursor: 'pointer',
+                background: index === active ? css(AppColors.panel) : undefined,
               }}
-              style={{ textAlign: 'right', padding: `10px ${w(10)}`, fontSize: sp(14), cursor: 'pointer' }}
             >
               {item.installmentWithTitle(amount)}
             </li>
           ))}
         </ul>
       )}
-      {errorText && <p style={{ margin: 0, color: 'red', fontSize: sp(11), textAlign: 'center' }}>{errorText}</p>}
+      {errorText && (
+        <p id={errorId} style={{ margin: 0, color: 'red', fontSize: sp(11), textAlign: 'center' }}>
+          {errorText}
+        </p>
+      )}
     </div>
   );
 }

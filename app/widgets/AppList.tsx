@@ -68,17 +68,13 @@ export function AppList(props: AppListProps) {
       )}
       {tail === 'loadMoreError' && (
         <div data-row="loadMoreError" style={{ padding: '32px 0', textAlign: 'center' }}>
-          <span
-            role="button"
-            tabIndex={0}
+          <button
+            type="button"
             onClick={() => onRetry?.()}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') onRetry?.();
-            }}
-            style={{ fontSize: 21, color: css(AppColors.greyText), cursor: 'pointer' }}
+            style={{ fontSize: 21, color: css(AppColors.greyText), cursor: 'pointer', background: 'none', border: 'none', padding: 0, fontFamily: 'inherit' }}
           >
             {LocalizationHelper.translate('appListMoreError')}
-          </span>
+          </button>
         </div>
       )}
       {tail === 'loadMore' && <LoadMoreRow isLoading={isLoading} itemCount={itemCount} onLoadMore={onLoadMore} />}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { h, sp } from '../extensions/screen-size.ts';
 import { screenHeightShare } from '../extensions/screen-size.ts';
 import { AppColors, css } from './app-colors.ts';
@@ -10,24 +10,58 @@ export interface AppToggleSwitchProps {
   minWidth: number;
   errorText: string;
   onToggle: (index: number) => void;
+  /** The group's accessible name: what the choice is about. */
+  label?: string;
 }
 
-/** A segmented choice with an error line under it (an empty error shows as an empty line). */
-export function AppToggleSwitch({ labels, initialIndex, minWidth, errorText, onToggle }: AppToggleSwitchProps) {
+/** Keys that move the choice, right to left: the left arrow goes to the next segment. */
+const steps: Record<string, number> = { ArrowLeft: 1, ArrowDown: 1, ArrowRight: -1, ArrowUp: -1 };
+
+/**
+ * A segmented choice with an error line under it (an empty error shows as an empty line). It is
+ * one stop of the tab order; the arrow keys move the choice along the segments, Home and End to
+ * the first and last.
+ */
+export function AppToggleSwitch({ labels, initialIndex, minWidth, errorText, onToggle, label }: AppToggleSwitchProps) {
   const [selected, setSelected] = useState<number | undefined>(initialIndex);
+  const segments = useRef<(HTMLButtonElement | null)[]>([]);
+  const errorId = useId();
+  const select = (index: number) => {
+    setSelected(index);
+    onToggle(index);
+  };
+  const onKeyDown = (event: KeyboardEvent, index: number) => {
+    const count = labels.length;
+    let next: number | undefined;
+    if (event.key in steps) next = (index + steps[event.key] + count) % count;
+    else if (event.key === 'Home') next = 0;
+    else if (event.key === 'End') next = count - 1;
+    if (next === undefined) return;
+    event.preventDefault();
+    select(next);
+    segments.current[next]?.focus();
+  };
+  const tabStop = selected ?? 0;
   return (
     <div className="app-toggle-switch" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div role="radiogroup" style={{ display: 'flex', flexDirection: 'row', borderRadius: 8, overflow: 'hidden', height: screenHeightShare(0.04) }}>
-        {labels.map((label, index) => (
+      <div
+        role="radiogroup"
+        aria-label={label}
+        aria-describedby={errorText ? errorId : undefined}
+        style={{ display: 'flex', flexDirection: 'row', borderRadius: 8, overflow: 'hidden', height: screenHeightShare(0.04) }}
+      >
+        {labels.map((segment, index) => (
           <button
-            key={`${label}-${index}`}
+            key={`${segment}-${index}`}
+            ref={(element) => {
+              segments.current[index] = element;
+            }}
             type="button"
             role="radio"
             aria-checked={selected === index}
-            onClick={() => {
-              setSelected(index);
-              onToggle(index);
-            }}
+            tabIndex={index === tabStop ? 0 : -1}
+            onClick={() => select(index)}
+            onKeyDown={(event) => onKeyDown(event, index)}
             style={{
               minWidth,
               border: 'none',
@@ -38,12 +72,14 @@ export function AppToggleSwitch({ labels, initialIndex, minWidth, errorText, onT
               cursor: 'pointer',
             }}
           >
-            {label}
+            {segment}
           </button>
         ))}
       </div>
       <div style={{ height: h(5) }} />
-      <p style={{ margin: 0, minHeight: '1.4em', color: 'red', fontSize: sp(14), fontWeight: 500, textAlign: 'center' }}>{errorText}</p>
+      <p id={errorId} style={{ margin: 0, minHeight: '1.4em', color: 'red', fontSize: sp(14), fontWeight: 500, textAlign: 'center' }}>
+        {errorText}
+      </p>
     </div>
   );
 }

@@ -113,7 +113,7 @@ describe('PublicMenuPage', () => {
     auth.isLoggedIn = signedIn;
     mount();
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: title }));
+      fireEvent.click(screen.getByRole('button', { name: title, description: `${title}Description` }));
     });
     expect(stack()).toEqual(['/publicMenu', location]);
   });

@@ -44,7 +44,10 @@ export interface PublicMenuPageCardProps {
 
 /** One card of the guest menu: the blue picture panel with its wavy edge, the title and the description. */
 export function PublicMenuPageCard({ title, description, picture, onTap }: PublicMenuPageCardProps) {
-  const clipId = `public-menu-clip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const clipId = `public-menu-clip-${id}`;
+  const titleId = `public-menu-title-${id}`;
+  const descriptionId = `public-menu-description-${id}`;
   const card = (
     <div
       className="public-menu-card"
@@ -69,11 +72,12 @@ export function PublicMenuPageCard({ title, description, picture, onTap }: Publi
       >
         {picture}
       </div>
-      <div dir="rtl" style={{ fontSize: sp(21), color: css(AppColors.dialogText), textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div id={titleId} dir="rtl" style={{ fontSize: sp(21), color: css(AppColors.dialogText), textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {title}
       </div>
       <div style={{ height: h(30) }} />
       <div
+        id={descriptionId}
         dir="rtl"
         style={{
           fontSize: sp(15),
@@ -92,7 +96,8 @@ export function PublicMenuPageCard({ title, description, picture, onTap }: Publi
   );
   return (
     <div className="public-menu-slide" style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'center', scrollSnapStop: 'always', display: 'flex' }}>
-      <MobileTapGesture child={card} onTap={onTap} pressedOpacity={1} ariaLabel={title} />
+      {/* Announced as its title, then its description. */}
+      <MobileTapGesture child={card} onTap={onTap} pressedOpacity={1} ariaLabelledBy={titleId} ariaDescribedBy={descriptionId} />
     </div>
   );
 }

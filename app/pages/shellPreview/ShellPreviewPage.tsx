@@ -70,7 +70,7 @@ export default function ShellPreviewPage() {
           </div>
           <AppDatePickerField label="تاريخ البداية" value={date} onChanged={setDate} />
           <AppDropDown items={durations} amount="600" enabled onChanged={() => {}} />
-          <AppToggleSwitch labels={['الكل', 'دائن', 'مدين']} initialIndex={0} minWidth={90} errorText="" onToggle={() => {}} />
+          <AppToggleSwitch label="نوع الحركة" labels={['الكل', 'دائن', 'مدين']} initialIndex={0} minWidth={90} errorText="" onToggle={() => {}} />
           <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             <ProgressContainer done={3} total={12} />
             <TitleValueLabel title="الرصيد: " value="1,250.000 د.ل" fontSize={16} />

@@ -12,7 +12,7 @@ function slotOf(state: unknown): Slot | undefined {
 }
 
 /**
- * Makes the browser's back button ask the navigator to pop. The history holds two entries of
+ * Makes the browser's back button, and the Escape key, ask the navigator to pop. The history holds two entries of
  * ours, a base and a top one: leaving the top one is a back request, after which the top one is
  * put back while the stack can still pop. The URL shows the top page's path under the app's
  * base; extras never go into history (a callback or a state holder cannot be cloned there).
@@ -59,9 +59,18 @@ export function connectBrowserBack(navigator: AppNavigator, win: Window = window
     }
   });
 
+  // Escape acts as back: the top dialog or sheet closes first, then the page. A control that
+  // takes Escape itself (an open drop-down list) marks the key as handled.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+    if (navigator.back()) event.preventDefault();
+  };
+
   win.addEventListener('popstate', onPopState);
+  win.addEventListener('keydown', onKeyDown);
   return () => {
     win.removeEventListener('popstate', onPopState);
+    win.removeEventListener('keydown', onKeyDown);
     unsubscribe();
   };
 }

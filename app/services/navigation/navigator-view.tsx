@@ -3,6 +3,7 @@ import type { AppNavigator, AppRouteEntry, OverlayRoute, PageRoute, SheetRoute }
 import type { BannerCenter, Banner } from '../dialogs/banner-center.ts';
 import { ScreenContextReact, type ScreenContext } from './screen-context.ts';
 import type { PageDirection, PageTransition } from './page-transition.ts';
+import { useDialogSemantics } from './dialog-semantics.ts';
 
 export interface NavigatorViewProps {
   navigator: AppNavigator;
@@ -176,11 +177,20 @@ function PageLayer({ page, navigator, banners, visible, leaving, interactive, sh
       <ScreenContextReact.Provider value={context}>
         <PageBody page={page} renderPage={renderPage} fallback={fallback} />
         {own.map((sheet) => (
-          <div key={sheet.id} className="app-page-sheet" role="dialog" aria-modal="false">
-            {sheet.content}
-          </div>
+          <SheetLayer key={sheet.id} sheet={sheet} />
         ))}
       </ScreenContextReact.Provider>
+    </div>
+  );
+}
+
+/** A page's sheet: a non-modal dialog named after its first text, focused while it shows. */
+function SheetLayer({ sheet }: { sheet: SheetRoute }) {
+  const frame = useRef<HTMLDivElement>(null);
+  useDialogSemantics(frame, true);
+  return (
+    <div ref={frame} className="app-page-sheet" role="dialog" aria-modal="false" tabIndex={-1}>
+      {sheet.content}
     </div>
   );
 }
@@ -202,9 +212,7 @@ interface OverlayLayerProps {
 function OverlayLayer({ overlay, navigator, banners, visible, interactive, leaving }: OverlayLayerProps) {
   const context = useMemo<ScreenContext>(() => ({ navigator, banners }), [navigator, banners]);
   const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!leaving) panel.current?.focus();
-  }, [leaving]);
+  useDialogSemantics(panel, !leaving);
   return (
     <div
       className={`app-overlay app-overlay-${overlay.kind}${leaving ? ' app-overlay-leaving' : ''}`}

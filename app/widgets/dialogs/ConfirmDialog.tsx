@@ -18,7 +18,7 @@ export function ConfirmDialog({ message, onYes }: ConfirmDialogProps) {
   return (
     <AppDialog>
       <Gap size={16} />
-      <IonIcon icon={informationCircle} aria-hidden style={{ fontSize: 64, color: css(AppColors.warning), alignSelf: 'center' }} />
+      <IonIcon icon={informationCircle} aria-hidden="true" style={{ fontSize: 64, color: css(AppColors.warning), alignSelf: 'center' }} />
       <Gap size={16} />
       <DialogMessage text={message} />
       <Gap size={4} />

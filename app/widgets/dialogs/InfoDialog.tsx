@@ -25,7 +25,7 @@ export function InfoDialog({ icon, iconColor, message, onDismiss }: InfoDialogPr
   return (
     <AppDialog>
       <Gap size={h(20)} />
-      <IonIcon icon={icon} aria-hidden style={{ fontSize: r(60), color: css(iconColor), alignSelf: 'center' }} />
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: r(60), color: css(iconColor), alignSelf: 'center' }} />
       <Gap size={16} />
       <DialogMessage text={message} />
       <Gap size={h(20)} />

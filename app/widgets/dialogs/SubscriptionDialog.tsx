@@ -13,7 +13,7 @@ export function SubscriptionDialog({ onApprove }: { onApprove: () => void }) {
   return (
     <AppDialog>
       <Gap size={16} />
-      <IonIcon icon={notifications} aria-hidden style={{ fontSize: 24, color: css(AppColors.bellYellow), alignSelf: 'center' }} />
+      <IonIcon icon={notifications} aria-hidden="true" style={{ fontSize: 24, color: css(AppColors.bellYellow), alignSelf: 'center' }} />
       <div style={{ padding: '16px 8px', display: 'flex', flexDirection: 'column' }}>
         <DialogMessage text={LocalizationHelper.translate('subscription')} />
         <Gap size={4} />
