@@ -22,7 +22,8 @@ export function dialogTitle(dialog: HTMLElement): HTMLElement | null {
 }
 
 function nameAfterTitle(dialog: HTMLElement): void {
-  const title = dialogTitle(dialog);
+  // A name given with the dialog (a sheet whose content has no title) stands.
+  const title = dialog.hasAttribute('aria-label') ? null : dialogTitle(dialog);
   if (!title) {
     dialog.removeAttribute('aria-labelledby');
     return;
@@ -41,7 +42,7 @@ function focusedElement(): HTMLElement | null {
 
 /**
  * What a dialog or sheet owes assistive technology: it is named after its title (or its first
- * text, followed as its content changes), it takes the focus when shown, and it gives the focus
+ * text, followed as its content changes) unless it was given a name, it takes the focus when shown, and it gives the focus
  * back to where it was, when that is still there, once it goes.
  */
 export function useDialogSemantics(ref: RefObject<HTMLElement | null>, active: boolean): void {
