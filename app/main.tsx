@@ -54,6 +54,11 @@ async function main(): Promise<void> {
   }
 
   const navigator = new AppNavigator({ initialLocation: startLocation(window.location.pathname, mock), expandLocation });
+  if (mock) {
+    // Browser tests open pages whose menu entries are not built yet through it.
+    const { installMockNavigation } = await import('./testing/mock-navigation-hook.ts');
+    installMockNavigation(navigator);
+  }
   const shell = new AppShell({
     auth: CoreBanking.resolve(CoreAuthenticationRepository),
     notifications: CoreBanking.resolve(CoreRemoteNotificationBloc),

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { AppRoute } from '../../constants/app-route.ts';
 import { Extra, routeEntry } from '../../constants/route-entry.ts';
 
@@ -9,8 +10,13 @@ interface BillExtra {
 /** Finance transactions: their sign-in and activation, wallets, transfers, bills and the finance PIN. */
 export const financeRoutes = [
   routeEntry({ route: AppRoute.atmCardlessWithdrewpage }),
-  routeEntry({ route: AppRoute.financeTransactionsLogin, extra: Extra.optionalRoute, props: (nextRoute) => ({ nextRoute: nextRoute ?? undefined }) }),
-  routeEntry({ route: AppRoute.financeMenu }),
+  routeEntry({
+    route: AppRoute.financeTransactionsLogin,
+    extra: Extra.optionalRoute,
+    screen: lazy(() => import('./financeTransactionsLoginPage/FinanceTransactionsLoginPage.tsx')),
+    props: (nextRoute) => ({ nextRoute: nextRoute ?? undefined }),
+  }),
+  routeEntry({ route: AppRoute.financeMenu, screen: lazy(() => import('./financeTransactionsMenuPage/FinanceTransactionsMenuPage.tsx')) }),
   routeEntry({
     route: AppRoute.payBill,
     extra: Extra.map<BillExtra & { providerName?: string }>('providerName'),
@@ -31,6 +37,6 @@ export const financeRoutes = [
   }),
   routeEntry({ route: AppRoute.financeTransactionsActivationComplete }),
   routeEntry({ route: AppRoute.financeTransactionsActivationVerifyOtp }),
-  routeEntry({ route: AppRoute.changeFinancePassword }),
+  routeEntry({ route: AppRoute.changeFinancePassword, screen: lazy(() => import('./changeFinancePasswordPage/ChangeFinancePasswordPage.tsx')) }),
   routeEntry({ route: AppRoute.installmentPaymentPage }),
 ] as const;
