@@ -30,9 +30,14 @@ export default function FinanceTransactionsLoginPage({ nextRoute }: { nextRoute?
     <div style={{ height: screenHeightShare(0.9), overflowY: 'auto' }}>
       <FinanceHeaderImage />
       <div style={{ height: h(8) }} />
-      <div style={{ textAlign: 'center' }}>
-        <MobileLabel text={LocalizationHelper.translate('pageFinanceTransactionsLoginForFinancialOperations')} fontSize={19} fontWeight={600} color={AppColors.dialogText} />
-      </div>
+      <MobileLabel
+        text={LocalizationHelper.translate('pageFinanceTransactionsLoginForFinancialOperations')}
+        fontSize={19}
+        fontWeight={600}
+        textAlign="center"
+        color={AppColors.dialogText}
+        margin={MobileInsets.symmetric({ horizontal: 16 })}
+      />
       <PasswordField bloc={bloc} />
       {/* Always enabled: the loading dialog covers the page while a login runs. */}
       <MobileButton
