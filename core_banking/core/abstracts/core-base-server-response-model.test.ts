@@ -20,6 +20,8 @@ describe('CoreBaseServerResponseModel', () => {
     ['a single text as messages', { type: 0, messages: 'خطأ' }, 0, ['خطأ'], 'خطأ'],
     ['an object as messages', { type: 0, messages: { a: 1 } }, 0, [], 'coreApiTaskFailed'],
     ['a number as messages', { type: 1, messages: 7 }, 1, [], 'coreApiTaskCompleted'],
+    ['a blank first message on a failure', { type: 0, messages: [' ', 'ثانية'] }, 0, [' ', 'ثانية'], 'coreApiTaskFailed'],
+    ['a blank first message on a success', { type: 1, messages: [''] }, 1, [''], 'coreApiTaskCompleted'],
   ])('decodes %s', (_name, json, type, messages, resultMessage) => {
     const model = decode(json);
     expect([model.type, [...model.messages], model.resultMessage]).toEqual([type, messages, resultMessage]);

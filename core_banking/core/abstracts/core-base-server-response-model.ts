@@ -68,9 +68,10 @@ export abstract class CoreBaseServerResponseModel<C> extends CoreJsonModel imple
     return this.type === 1;
   }
 
-  /** The first message, else "coreApiTaskCompleted" for success and "coreApiTaskFailed" otherwise. */
+  /** The first message, else "coreApiTaskCompleted" for success and "coreApiTaskFailed" otherwise; a blank one counts as none. */
   get resultMessage(): string {
-    if (this.messages.length > 0) return this.messages[0];
+    const first = this.messages[0];
+    if (first !== undefined && first.trim() !== '') return first;
     return this.isSuccess ? 'coreApiTaskCompleted' : 'coreApiTaskFailed';
   }
 

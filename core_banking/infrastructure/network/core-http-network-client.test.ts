@@ -8,6 +8,7 @@ import { CoreException } from '../../core/exceptions/core-exception.ts';
 import { CoreNetworkSettings } from '../../core/settings/core-network-settings.ts';
 import { CoreStringResponseModel } from '../../core/shared/models/core-string-response-model.ts';
 import { FakeCertificatePinning } from '../../testing/fake-certificate-pinning.ts';
+import { LoggerServices } from '../logger/logger-services.ts';
 import { LoggerServicesImp } from '../logger/logger-services-imp.ts';
 import type { CoreCertificatePinning } from './core-certificate-pinning.ts';
 import { CoreHttpNetworkClient, type CoreHttpTimeouts } from './core-http-network-client.ts';
@@ -35,7 +36,19 @@ const routes: Record<string, (res: http.ServerResponse) => void> = {
   '/api/500': (res) => res.writeHead(500).end(envelope({ type: 1 })),
   '/api/slow': (res) => setTimeout(() => res.end(envelope({ type: 1, content: 'late' })), 300),
   '/api/hang': () => {},
+  '/api/cutOff': (res) => cutOff(res, 200, { 'content-length': '200' }),
+  '/api/cutOffChunked': (res) => cutOff(res, 200, {}),
+  '/api/cutOff500': (res) => cutOff(res, 500, { 'content-length': '200' }),
+  '/api/reset': (res) => res.socket?.destroy(),
+  '/api/garbage': (res) => res.socket?.end('HTTP/1.1 two hundred\r\n\r\n'),
+  '/api/stall': (res) => res.writeHead(200, { 'content-length': '200' }).write('{"type":1,'),
 };
+
+/** A reply whose connection closes partway through its body. */
+function cutOff(res: http.ServerResponse, status: number, headers: http.OutgoingHttpHeaders) {
+  res.writeHead(status, headers).write('{"type":1,"content":"do');
+  setTimeout(() => res.socket?.destroy(), 20);
+}
 
 let server: http.Server;
 let baseUrl = '';
@@ -61,9 +74,17 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-function repository(options: { base?: string; fingerprints?: string[]; pinning?: CoreCertificatePinning; timeouts?: CoreHttpTimeouts } = {}) {
+class RecordingLogger extends LoggerServices {
+  readonly events: (readonly string[])[] = [];
+
+  setNewLog(lines: readonly string[]): void {
+    this.events.push(lines);
+  }
+}
+
+function repository(options: { base?: string; fingerprints?: string[]; pinning?: CoreCertificatePinning; timeouts?: CoreHttpTimeouts; logger?: LoggerServices } = {}) {
   const settings = new CoreNetworkSettings({ baseUrl: options.base ?? baseUrl, allowedFingerprints: options.fingerprints ?? [] });
-  const client = new CoreHttpNetworkClient(settings, new LoggerServicesImp(), options.pinning ?? new FakeCertificatePinning(), options.timeouts);
+  const client = new CoreHttpNetworkClient(settings, options.logger ?? new LoggerServicesImp(), options.pinning ?? new FakeCertificatePinning(), options.timeouts);
   return new CoreNetworkRepositoryImpl(client);
 }
 
@@ -112,9 +133,21 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
     expect(JSON.stringify(error)).not.toContain('secret-token');
   });
 
-  it('waits past the send limit for a slow reply once the request is sent', async () => {
-    const reply = await send(repository({ timeouts: { sendMs: 100, receiveMs: 2_000 } }), 'api/slow');
+  it.each([CoreNetworkMethod.get, CoreNetworkMethod.post, CoreNetworkMethod.openSession])('waits past the send limit for a slow reply once the request is sent: %s', async (method) => {
+    const reply = await send(repository({ timeouts: { sendMs: 100, receiveMs: 2_000 } }), 'api/slow', { bodyParameters: { amount: 5 } }, method);
     expect(reply.content).toBe('late');
+  });
+
+  it.each([
+    ['a success reply cut off mid-body', 'api/cutOff', 'coreNetworkServerErrorException'],
+    ['a chunked success reply cut off', 'api/cutOffChunked', 'coreNetworkServerErrorException'],
+    ['a failing status cut off mid-body', 'api/cutOff500', 'coreNetworkServerResponseErrorException'],
+    ['a connection reset before the reply', 'api/reset', 'coreNetworkServerErrorException'],
+    ['a reply that is not HTTP', 'api/garbage', 'coreNetworkServerErrorException'],
+    ['a body that stops coming', 'api/stall', 'coreNetworkServerErrorException'],
+  ])('maps %s to its key', async (_name, endPoint, key) => {
+    const error = await failureOf(send(repository({ timeouts: { sendMs: 1_000, receiveMs: 300 } }), endPoint));
+    expect([error.constructor, String(error)]).toEqual([CoreException, key]);
   });
 
   it('fails with the server-error key when the reply never comes', async () => {
@@ -196,9 +229,19 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
       expect(seen.length).toBe(before);
     });
 
-    it('goes ahead where the platform reports pinning as unsupported', async () => {
-      const reply = await send(repository({ fingerprints: ['AB'], pinning: new FakeCertificatePinning('unsupported') }), 'api/good');
-      expect(reply.content).toBe('done');
+    it.each<[string, string[], FakeCertificatePinning, string]>([
+      ['no fingerprints', [], new FakeCertificatePinning(), 'pinning: off'],
+      ['a verified certificate', ['AB'], new FakeCertificatePinning('verified'), 'pinning: verified'],
+      ['a platform that cannot pin', ['AB'], new FakeCertificatePinning('unsupported'), 'pinning: unsupported'],
+    ])('goes ahead and logs what the check found, every time: %s', async (_name, fingerprints, pinning, logged) => {
+      const logger = new RecordingLogger();
+      const repo = repository({ fingerprints, pinning, logger });
+      await send(repo, 'api/good');
+      expect((await send(repo, 'api/good')).content).toBe('done');
+      expect(logger.events.filter((lines) => lines[0] === 'request')).toEqual([
+        ['request', 'post', 'api/good', logged],
+        ['request', 'post', 'api/good', logged],
+      ]);
     });
   });
 });

@@ -1,9 +1,9 @@
-import type { AxiosInstance, AxiosProgressEvent, AxiosStatic, RawAxiosRequestHeaders } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosStatic, RawAxiosRequestHeaders } from 'axios';
 import { jsonText, type JsonMap } from '../../core/abstracts/core-json-model.ts';
 import { coreHttpVerb, coreNetworkMethodKey, isFormMethod } from '../../core/constants/core-network-method.ts';
 import type { CoreNetworkSettings } from '../../core/settings/core-network-settings.ts';
 import type { LoggerServices } from '../logger/logger-services.ts';
-import { type CoreCertificatePinning, normalizeFingerprint } from './core-certificate-pinning.ts';
+import { type CoreCertificatePinning, type CorePinningResult, normalizeFingerprint } from './core-certificate-pinning.ts';
 import { NetworkClient, type NetworkClientRequest, type NetworkClientResponse } from './network-client.ts';
 import { NetworkClientError, type NetworkClientErrorKind } from './network-client-error.ts';
 import { encodeMultipart } from './multipart-form.ts';
@@ -57,6 +57,47 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal, message: string)
   return Promise.race([work, aborted]);
 }
 
+/** Node's own HTTP modules where the client runs in Node (tests and tools); undefined in a browser. */
+const nodeHttp = globalThis.process?.getBuiltinModule?.('node:http');
+const nodeHttps = globalThis.process?.getBuiltinModule?.('node:https');
+
+interface RequestAgent {
+  addRequest(request: { once(event: 'finish', listener: () => void): unknown }, options: unknown): void;
+}
+
+/** The agent, calling `onFinish` once a request it carries has been written out whole. */
+function finishWatchingAgent<A extends object>(agent: A, onFinish: () => void): A {
+  const base = agent as unknown as RequestAgent;
+  const watching = Object.create(agent) as RequestAgent;
+  watching.addRequest = (request, options) => {
+    request.once('finish', onFinish);
+    base.addRequest(request, options);
+  };
+  return watching as unknown as A;
+}
+
+/**
+ * Request options that end the send phase by the cheapest signal each platform gives. Axios's
+ * progress callbacks would add two stream pipelines per request in Node, so there the request's
+ * own "finish" is watched through its agent (which a proxy agent would replace: none is used).
+ * A browser sends no body with a GET and fires no upload event for it, so such a request is sent
+ * once it is handed over; any other waits for its upload to complete.
+ */
+function sendPhaseOptions(verb: string, markSent: () => void): AxiosRequestConfig {
+  if (nodeHttp && nodeHttps) {
+    return { adapter: 'http', proxy: false, httpAgent: finishWatchingAgent(nodeHttp.globalAgent, markSent), httpsAgent: finishWatchingAgent(nodeHttps.globalAgent, markSent) };
+  }
+  if (verb === 'GET') {
+    markSent();
+    return {};
+  }
+  return {
+    onUploadProgress: (event: AxiosProgressEvent) => {
+      if (event.total !== undefined && event.loaded >= event.total) markSent();
+    },
+  };
+}
+
 function kindOfCode(code: string | undefined): NetworkClientErrorKind {
   if (code === undefined) return 'unknown';
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'connectionTimeout';
@@ -71,6 +112,8 @@ function formFields(body: JsonMap): Record<string, string> {
   for (const [key, value] of Object.entries(body)) fields[key] = value === null || value === undefined ? '' : jsonText(value);
   return fields;
 }
+
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
 function pathOnly(endPoint: string): string {
   const query = endPoint.indexOf('?');
@@ -88,7 +131,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
   readonly #timeouts: CoreHttpTimeouts;
   #axios: AxiosStatic | undefined;
   #http: AxiosInstance | undefined;
-  readonly #pinnedBaseUrls = new Set<string>();
+  readonly #pinnedBaseUrls = new Map<string, CorePinningResult>();
 
   constructor(settings: CoreNetworkSettings, logger: LoggerServices, pinning: CoreCertificatePinning, timeouts: CoreHttpTimeouts = defaultHttpTimeouts) {
     super();
@@ -116,7 +159,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
   async requestClient(request: NetworkClientRequest): Promise<NetworkClientResponse> {
     const { baseUrl } = this.#settings;
     const methodKey = coreNetworkMethodKey(request.method);
-    this.#logger.setNewLog(['request', methodKey, pathOnly(request.endPoint), `pinned: ${this.#settings.allowedFingerprints.length > 0}`]);
+    const path = pathOnly(request.endPoint);
     // Without a base URL the request would go to the page's own origin, bearer token included.
     if (baseUrl.trim() === '') throw new NetworkClientError('connectionError', 'No base URL is configured');
 
@@ -137,27 +180,24 @@ export class CoreHttpNetworkClient extends NetworkClient {
 
     try {
       const http = await this.#client(controller.signal);
-      await this.#checkPinning(baseUrl, controller.signal);
+      const pinning = await this.#checkPinning(baseUrl, controller.signal);
+      this.#logger.setNewLog(['request', methodKey, path, `pinning: ${pinning}`]);
       const form = isFormMethod(request.method) ? encodeMultipart(formFields(request.bodyParameters)) : undefined;
       const headers: RawAxiosRequestHeaders = { 'Content-Type': form ? form.contentType : 'application/json' };
       if (request.authToken !== '') headers['Authorization'] = `Bearer ${request.authToken}`;
+      const verb = coreHttpVerb(request.method);
       const response = await http.request<string>({
         url: withQuery(joinUrl(baseUrl, request.endPoint), request.queryParameters),
-        method: coreHttpVerb(request.method),
+        method: verb,
         headers,
         data: form ? form.body : JSON.stringify(request.bodyParameters),
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
-        validateStatus: (status) => status >= 200 && status < 300,
+        validateStatus: isSuccessStatus,
         signal: controller.signal,
-        // The send phase ends when the platform reports the body handed over; where it reports
-        // no upload progress (a browser GET), at the first bytes of the reply.
-        onUploadProgress: (event: AxiosProgressEvent) => {
-          if (event.total !== undefined && event.loaded >= event.total) markSent();
-        },
-        onDownloadProgress: markSent,
+        ...sendPhaseOptions(verb, markSent),
       });
-      this.#logger.setNewLog(['response', methodKey, pathOnly(request.endPoint), String(response.status)]);
+      this.#logger.setNewLog(['response', methodKey, path, String(response.status)]);
       const responseHeaders: Record<string, string> = {};
       for (const [name, value] of Object.entries(response.headers)) {
         if (value !== undefined && value !== null) responseHeaders[name] = String(value);
@@ -170,9 +210,12 @@ export class CoreHttpNetworkClient extends NetworkClient {
     }
   }
 
-  async #checkPinning(baseUrl: string, signal: AbortSignal): Promise<void> {
+  /** What the pinning check of `baseUrl` found: "off" without fingerprints; a failed check throws. */
+  async #checkPinning(baseUrl: string, signal: AbortSignal): Promise<CorePinningResult | 'off'> {
     const fingerprints = this.#settings.allowedFingerprints;
-    if (fingerprints.length === 0 || this.#pinnedBaseUrls.has(baseUrl)) return;
+    if (fingerprints.length === 0) return 'off';
+    const known = this.#pinnedBaseUrls.get(baseUrl);
+    if (known) return known;
     let result;
     try {
       result = await untilAborted(this.#pinning.verify(baseUrl, fingerprints.map(normalizeFingerprint)), signal, 'Certificate check timed out');
@@ -180,17 +223,20 @@ export class CoreHttpNetworkClient extends NetworkClient {
       if (error instanceof NetworkClientError) throw error;
       throw new NetworkClientError('badCertificate', error instanceof Error ? error.message : 'Certificate check failed');
     }
-    // The browser cannot pin; its own certificate checks stand alone there.
+    // Where the platform cannot pin, its own certificate checks stand alone.
     if (result === 'unsupported') this.#logger.setNewLog(['certificate pinning is not supported on this platform']);
-    this.#pinnedBaseUrls.add(baseUrl);
+    this.#pinnedBaseUrls.set(baseUrl, result);
+    return result;
   }
 
   #toClientError(error: unknown, timedOut: NetworkClientErrorKind | undefined): NetworkClientError {
     if (error instanceof NetworkClientError) return error;
     if (timedOut) return new NetworkClientError(timedOut, `${timedOut === 'sendTimeout' ? 'Send' : 'Receive'} time-out exceeded`);
     if (this.#axios?.isAxiosError(error)) {
-      if (error.response) return new NetworkClientError('badResponse', error.message, error.response.status);
-      return new NetworkClientError(kindOfCode(error.code), error.message);
+      const status = error.response?.status;
+      if (status !== undefined && !isSuccessStatus(status)) return new NetworkClientError('badResponse', error.message, status);
+      // A reply that came with a success status but broke off before its end is a transport failure.
+      return new NetworkClientError(status === undefined ? kindOfCode(error.code) : 'connectionError', error.message);
     }
     return new NetworkClientError('unknown', error instanceof Error ? error.message : '');
   }
