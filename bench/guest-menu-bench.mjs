@@ -12,30 +12,13 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
+import { chromiumPath, median } from './bench-support.mjs';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appRoot = join(repo, 'app');
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
 const cpuThrottling = 4;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install the Debian package "chromium" or set CHROMIUM_PATH.');
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Pages a start that has agreed to the terms shows on its way to the guest menu; each is a chunk of its own. */
 const guestMenuRoute = ['pages/startUpScreens/RootPage.tsx', 'pages/startUpScreens/SplashPage.tsx', 'pages/publicScreens/PublicMenuPage.tsx'];

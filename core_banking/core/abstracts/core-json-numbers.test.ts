@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isJsonMap, type JsonMap } from './core-json-model.ts';
 import { displayJsonNumber, isWrittenAsInteger, parseJsonKeepingNumberForms } from './core-json-numbers.ts';
@@ -17,13 +18,40 @@ describe('parseJsonKeepingNumberForms', () => {
     expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
   });
 
-  it('records per key of the holding object whether a number was written as an integer', () => {
-    const json = parseMap('{"a":5,"b":5.0,"c":5e0,"d":-12,"e":"5","list":[7,7.0],"inner":{"rate":0.35}}');
-    expect(['a', 'b', 'c', 'd', 'e', 'missing'].map((key) => isWrittenAsInteger(json, key))).toEqual([true, false, false, true, undefined, undefined]);
+  it('tells per key of the holding object whether a number was written as an integer', () => {
+    const json = parseMap('{"a":5,"b":5.0,"c":5e0,"d":-12,"e":"5","f":12.5,"list":[7,7.0],"inner":{"rate":0.35,"round":2.00}}');
+    expect(['a', 'b', 'c', 'd', 'e', 'f', 'missing'].map((key) => isWrittenAsInteger(json, key))).toEqual([true, false, false, true, undefined, false, undefined]);
     const list = json['list'] as unknown[];
     expect([isWrittenAsInteger(list, 0), isWrittenAsInteger(list, '1')]).toEqual([true, false]);
-    expect(isWrittenAsInteger(json['inner'] as object, 'rate')).toBe(false);
-    expect(isWrittenAsInteger({ a: 5 }, 'a')).toBeUndefined();
+    const inner = json['inner'] as object;
+    expect([isWrittenAsInteger(inner, 'rate'), isWrittenAsInteger(inner, 'round')]).toEqual([false, false]);
+  });
+
+  it('lets the value decide for a holder not parsed from text', () => {
+    expect([isWrittenAsInteger({ a: 5 }, 'a'), isWrittenAsInteger({ a: 5.5 }, 'a'), isWrittenAsInteger({ a: '5' }, 'a')]).toEqual([true, false, undefined]);
+  });
+
+  it('tells every number apart as written, whatever strings and numbers stand around it (fixed seed)', () => {
+    const token = fc.oneof(
+      fc.integer().map(String),
+      fc.bigInt({ min: -(10n ** 30n), max: 10n ** 30n }).map(String),
+      fc.tuple(fc.integer({ min: -999, max: 999 }), fc.stringMatching(/^\d{1,20}$/)).map(([whole, fraction]) => `${whole}.${fraction}`),
+      fc.tuple(fc.integer({ min: -99, max: 99 }), fc.integer({ min: 1, max: 4 })).map(([whole, zeros]) => `${whole}.${'0'.repeat(zeros)}`),
+      fc.tuple(fc.integer({ min: 1, max: 9 }), fc.integer({ min: -5, max: 5 })).map(([lead, power]) => `${lead}e${power}`),
+      fc.constantFrom('5.0000000000000001', '12345678901234567.5', '0.1', '-0', '-0.0'),
+    );
+    const text = fc.string({ unit: fc.constantFrom('a', '5', '.', '0', 'e', '"', '\\', ':', ',', ' ') });
+    const entries = fc.array(fc.tuple(fc.boolean(), token, text), { maxLength: 12 });
+    fc.assert(
+      fc.property(entries, (items) => {
+        const body = items.map(([asNumber, number, words], index) => `"k${index}":${asNumber ? number : JSON.stringify(words)}`).join(',');
+        const json = parseMap(`{${body}}`);
+        items.forEach(([asNumber, number], index) => {
+          expect(isWrittenAsInteger(json, `k${index}`)).toBe(asNumber ? /^-?\d+$/.test(number) : undefined);
+        });
+      }),
+      { seed: 2106, numRuns: 2_000 },
+    );
   });
 
   it('keeps the last value of a repeated key, as JSON.parse does', () => {

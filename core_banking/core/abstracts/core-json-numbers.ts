@@ -1,41 +1,68 @@
 import { isLosslessNumber, parse } from 'lossless-json';
 
-/** Per parsed object or array: for each key holding a number, whether its text was an integer. */
-const integerKeys = new WeakMap<object, Map<string, boolean>>();
+/** Per parsed object or array: the keys whose number has an integer value though it was written as a real. */
+const realsOfIntegerValue = new WeakMap<object, Set<string>>();
 
 const integerText = /^-?\d+$/;
+
+/**
+ * A JSON string, matched whole so that what it holds (dates, ids) never counts, or a number
+ * whose value may be an integer though it was written as a real: one with an exponent, with a
+ * fraction of zeros, or with more digits than a double keeps (5.0000000000000001 reads as 5).
+ * A number of 15 significant digits or fewer with a fraction other than zeros never reads as an integer.
+ */
+const stringOrRealOfIntegerValue = /"(?:[^"\\]|\\[^])*"|-?\d+(?:\.0+(?!\d)|(?:\.\d+)?[eE])|(?:\d\.?){16}/g;
+
+/** The same numbers wherever they stand: a quick test that most text passes without a look at its strings. */
+const realOfIntegerValueAnywhere = /\d(?:\.0+(?!\d)|(?:\.\d+)?[eE])|(?:\d\.?){16}/;
+
+function mayHoldRealOfIntegerValue(text: string): boolean {
+  if (!realOfIntegerValueAnywhere.test(text)) return false;
+  stringOrRealOfIntegerValue.lastIndex = 0;
+  for (let match = stringOrRealOfIntegerValue.exec(text); match !== null; match = stringOrRealOfIntegerValue.exec(text)) {
+    if (match[0][0] !== '"') return true;
+  }
+  return false;
+}
 
 function reviveNumber(this: object, key: string, value: unknown): unknown {
   if (!isLosslessNumber(value)) return value;
   const number = Number(value.value);
   if (!Number.isFinite(number)) throw new RangeError(`"${key}" is a number out of range`);
-  let keys = integerKeys.get(this);
-  if (keys === undefined) integerKeys.set(this, (keys = new Map()));
-  keys.set(key, integerText.test(value.value));
+  if (Number.isInteger(number) && !integerText.test(value.value)) {
+    let keys = realsOfIntegerValue.get(this);
+    if (keys === undefined) realsOfIntegerValue.set(this, (keys = new Set()));
+    keys.add(key);
+  }
   return number;
 }
 
 /**
  * JSON text to plain values, as `JSON.parse` gives them (a repeated key keeps its last value),
- * remembering whether each number was written as an integer ("5") or a real ("5.0", "5e0"):
- * `JSON.parse` gives 5 for both, yet some replies are shown as the server wrote them.
+ * remembering which numbers were written as reals ("5.0", "5e0") though their value is an
+ * integer: `JSON.parse` gives 5 for "5" and "5.0" alike, yet some replies are shown as the server
+ * wrote them. Text without such a number takes `JSON.parse` itself, several times faster.
  * A number out of range (1e999) fails the parse instead of reading as Infinity.
  */
 export function parseJsonKeepingNumberForms(text: string): unknown {
+  // Such text holds no exponent and no long number either, so nothing in it is out of range.
+  if (!mayHoldRealOfIntegerValue(text)) return JSON.parse(text);
   return parse(text, reviveNumber, { onDuplicateKey: ({ newValue }) => newValue });
 }
 
 /**
  * Whether the number under `key` of `holder` (an object or array from `parseJsonKeepingNumberForms`)
- * was written as an integer. Undefined when that key held no number or the holder was not parsed
- * from text (the mock environment's sample replies, for one).
+ * was written as an integer ("5") rather than a real ("5.0", "0.35"); undefined when no number is there.
+ * For a holder not parsed from text (the mock environment's sample replies) the value decides.
  *
  * A model reads the flag in its `fromJson` next to the value and keeps it for display:
  * `new Rate({ amount: readNumber(json, 'amount'), amountIsInteger: isWrittenAsInteger(json, 'amount') })`,
  * shown with `displayJsonNumber(rate.amount, rate.amountIsInteger)`.
  */
 export function isWrittenAsInteger(holder: object, key: string | number): boolean | undefined {
-  return integerKeys.get(holder)?.get(String(key));
+  const value: unknown = (holder as Record<string, unknown>)[key];
+  if (typeof value !== 'number') return undefined;
+  return Number.isInteger(value) && !realsOfIntegerValue.get(holder)?.has(String(key));
 }
 
 /** The shortest decimal that reads back as `value`, never in exponent form ("1e+21", "1e-7"). */

@@ -163,6 +163,19 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
     expect(seen.length).toBe(before);
   });
 
+  it('fails with the send time-out when the server does not take the body', async () => {
+    const deaf = net.createServer((socket) => socket.pause());
+    await new Promise<void>((resolve) => deaf.listen(0, '127.0.0.1', resolve));
+    try {
+      const base = `http://127.0.0.1:${(deaf.address() as AddressInfo).port}`;
+      const bodyParameters = { note: 'x'.repeat(32 * 1024 * 1024) };
+      const error = (await failureOf(send(repository({ base, timeouts: { sendMs: 300, receiveMs: 60_000 } }), 'api/good', { bodyParameters }))) as CoreException;
+      expect([error.message, error.realException]).toEqual(['coreNetworkServerErrorException', 'Send time-out exceeded']);
+    } finally {
+      deaf.close();
+    }
+  });
+
   it('fails with the server-error key when the connection is refused', async () => {
     const closed = net.createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));

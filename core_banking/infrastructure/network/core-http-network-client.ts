@@ -61,39 +61,55 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal, message: string)
 const nodeHttp = globalThis.process?.getBuiltinModule?.('node:http');
 const nodeHttps = globalThis.process?.getBuiltinModule?.('node:https');
 
-interface RequestAgent {
-  addRequest(request: { once(event: 'finish', listener: () => void): unknown }, options: unknown): void;
+/** What the client needs of a Node request: to see it written out, and to end it. */
+interface NodeRequest {
+  once(event: 'finish', listener: () => void): unknown;
+  destroy(error?: Error): unknown;
 }
 
-/** The agent, calling `onFinish` once a request it carries has been written out whole. */
-function finishWatchingAgent<A extends object>(agent: A, onFinish: () => void): A {
+interface RequestAgent {
+  addRequest(request: NodeRequest, options: unknown): void;
+}
+
+/** The agent, handing `onRequest` each request it carries before it is sent. */
+function watchingAgent<A extends object>(agent: A, onRequest: (request: NodeRequest) => void): A {
   const base = agent as unknown as RequestAgent;
   const watching = Object.create(agent) as RequestAgent;
   watching.addRequest = (request, options) => {
-    request.once('finish', onFinish);
+    onRequest(request);
     base.addRequest(request, options);
   };
   return watching as unknown as A;
 }
 
+/** How one request's send phase is seen to end, and how the request is ended at a time limit. */
+interface SendWatch {
+  markSent(): void;
+  /** Node only: the request as it is made; a request made after its time is up is ended at once. */
+  onNodeRequest(request: NodeRequest): void;
+  signal: AbortSignal;
+}
+
 /**
- * Request options that end the send phase by the cheapest signal each platform gives. Axios's
- * progress callbacks would add two stream pipelines per request in Node, so there the request's
- * own "finish" is watched through its agent (which a proxy agent would replace: none is used).
- * A browser sends no body with a GET and fires no upload event for it, so such a request is sent
- * once it is handed over; any other waits for its upload to complete.
+ * Request options that end the send phase by the cheapest signal each platform gives. In Node,
+ * axios's progress callbacks would add two stream pipelines per request and its abort signal a
+ * listener, so there the request's own "finish" is watched through its agent (which a proxy agent
+ * would replace: none is used) and the request itself is ended at a time limit. A browser sends
+ * no body with a GET and fires no upload event for it, so such a request is sent once it is
+ * handed over; any other waits for its upload to complete.
  */
-function sendPhaseOptions(verb: string, markSent: () => void): AxiosRequestConfig {
+function platformOptions(verb: string, watch: SendWatch): AxiosRequestConfig {
   if (nodeHttp && nodeHttps) {
-    return { adapter: 'http', proxy: false, httpAgent: finishWatchingAgent(nodeHttp.globalAgent, markSent), httpsAgent: finishWatchingAgent(nodeHttps.globalAgent, markSent) };
+    return { adapter: 'http', proxy: false, httpAgent: watchingAgent(nodeHttp.globalAgent, watch.onNodeRequest), httpsAgent: watchingAgent(nodeHttps.globalAgent, watch.onNodeRequest) };
   }
   if (verb === 'GET') {
-    markSent();
-    return {};
+    watch.markSent();
+    return { signal: watch.signal };
   }
   return {
+    signal: watch.signal,
     onUploadProgress: (event: AxiosProgressEvent) => {
-      if (event.total !== undefined && event.loaded >= event.total) markSent();
+      if (event.total !== undefined && event.loaded >= event.total) watch.markSent();
     },
   };
 }
@@ -165,17 +181,27 @@ export class CoreHttpNetworkClient extends NetworkClient {
 
     const controller = new AbortController();
     let timedOut: NetworkClientErrorKind | undefined;
+    let nodeRequest: NodeRequest | undefined;
     const expire = (kind: NetworkClientErrorKind) => () => {
       timedOut = kind;
       controller.abort();
+      nodeRequest?.destroy(new Error(kind));
     };
     let timer = setTimeout(expire('sendTimeout'), this.#timeouts.sendMs);
     let sent = false;
-    const markSent = () => {
-      if (sent) return;
-      sent = true;
-      clearTimeout(timer);
-      timer = setTimeout(expire('receiveTimeout'), this.#timeouts.receiveMs);
+    const watch: SendWatch = {
+      signal: controller.signal,
+      markSent: () => {
+        if (sent) return;
+        sent = true;
+        clearTimeout(timer);
+        timer = setTimeout(expire('receiveTimeout'), this.#timeouts.receiveMs);
+      },
+      onNodeRequest: (made) => {
+        nodeRequest = made;
+        if (timedOut) made.destroy(new Error(timedOut));
+        else made.once('finish', watch.markSent);
+      },
     };
 
     try {
@@ -194,8 +220,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
         validateStatus: isSuccessStatus,
-        signal: controller.signal,
-        ...sendPhaseOptions(verb, markSent),
+        ...platformOptions(verb, watch),
       });
       this.#logger.setNewLog(['response', methodKey, path, String(response.status)]);
       const responseHeaders: Record<string, string> = {};
