@@ -1,0 +1,72 @@
+import { readFile } from 'node:fs/promises';
+import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, test } from '@playwright/test';
+import { build } from 'vite';
+
+// The HTTP client's two time limits in the browser, with short limits: the page of the request
+// road (bench/road) is served by a local server of the test's own, which answers late or never.
+const roadRoot = fileURLToPath(new URL('../bench/road', import.meta.url));
+const limits = { sendMs: 400, receiveMs: 2_500 };
+const envelope = JSON.stringify({ type: 1, messages: [], traceId: 't', content: 'late' });
+
+let outDir = '';
+let server: http.Server;
+let origin = '';
+
+test.describe.configure({ mode: 'default' });
+
+test.beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'road-page-'));
+  await build({ configFile: false, logLevel: 'error', root: roadRoot, build: { outDir, emptyOutDir: true, rollupOptions: { input: join(roadRoot, 'road.html') } } });
+  server = http.createServer((req, res) => {
+    req.resume();
+    req.on('end', async () => {
+      const path = (req.url ?? '/').split('?')[0];
+      if (path === '/api/late') return void setTimeout(() => res.writeHead(200, { 'content-type': 'application/json' }).end(envelope), 1_200);
+      if (path === '/api/never') return;
+      try {
+        const file = normalize(join(outDir, path === '/' ? 'road.html' : path));
+        if (!file.startsWith(outDir)) throw new Error('outside the page');
+        const body = await readFile(file);
+        res.writeHead(200, { 'content-type': extname(path) === '.js' ? 'text/javascript' : 'text/html; charset=utf-8' }).end(body);
+      } catch {
+        res.writeHead(404).end();
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(origin);
+  await expect(page.locator('#road')).toHaveText('جاهز');
+});
+
+for (const method of ['get', 'post', 'put', 'openSession'] as const) {
+  test(`a ${method} answered after the send limit is waited for`, async ({ page }) => {
+    const outcome = await page.evaluate(([method, limits]) => window.road.sendOnce(method, 'api/late', limits), [method, limits] as const);
+    expect(outcome).toBe('late');
+  });
+}
+
+test('a GET never answered fails with the server-error key once the reply limit is over', async ({ page }) => {
+  const outcome = await page.evaluate(async (limits) => {
+    const started = performance.now();
+    const key = await window.road.sendOnce('get', 'api/never', limits);
+    return { key, ms: performance.now() - started };
+  }, limits);
+  expect(outcome.key).toBe('coreNetworkServerErrorException');
+  expect(outcome.ms).toBeGreaterThan(limits.receiveMs);
+});
