@@ -65,3 +65,37 @@ test('a city puts its points on the map without moving it; a point closes the pa
   await pickCity(page, 'جنزور');
   await expect(map).toHaveAttribute('data-markers', JSON.stringify(['صراف جنزور']));
 });
+
+test('the panel follows its handle and settles at the nearer height', async ({ page }) => {
+  const branches = await openBranches(page);
+  const panel = branches.locator('.app-sliding-panel');
+  const handle = panel.getByRole('button', { name: 'إظهار قائمة الفروع أو إخفاؤها' });
+  const box = (await handle.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 150, { steps: 5 });
+  await page.mouse.up();
+  await expect(panel).toHaveAttribute('data-state', 'open');
+  // Wait for it to slide back up, so the next press finds the handle where it was.
+  await expect.poll(async () => Math.round((await panel.boundingBox())!.height)).toBe(Math.round(732 * 0.75));
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 400, { steps: 5 });
+  await page.mouse.up();
+  await expect(panel).toHaveAttribute('data-state', 'closed');
+  await expect.poll(async () => Math.round((await panel.boundingBox())!.height)).toBe(96);
+});
+
+test.describe('my location on the branches map', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 32.8805, longitude: 13.1702 } });
+
+  test('shows the device’s position and moves the map there', async ({ page }) => {
+    const branches = await openBranches(page);
+    const map = branches.locator('.app-map');
+    await map.getByRole('button', { name: 'موقعي' }).click();
+    await expect(map).toHaveAttribute('data-my-location', '32.8805,13.1702');
+    await expect(map).toHaveAttribute('data-center-latitude', '32.8805', { timeout: 5_000 });
+    await expect(map).toHaveAttribute('data-markers', '[]');
+  });
+});
