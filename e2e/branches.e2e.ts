@@ -70,21 +70,23 @@ test('the panel follows its handle and settles at the nearer height', async ({ p
   const branches = await openBranches(page);
   const panel = branches.locator('.app-sliding-panel');
   const handle = panel.getByRole('button', { name: 'إظهار قائمة الفروع أو إخفاؤها' });
-  const box = (await handle.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 150, { steps: 5 });
-  await page.mouse.up();
+  const height = async () => Math.round((await panel.boundingBox())!.height);
+  // Measured at each drag: the page slides in, and the panel slides back after a short drag.
+  const drag = async (down: number) => {
+    const box = (await handle.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + down, { steps: 5 });
+    await page.mouse.up();
+  };
+  await expect.poll(height).toBe(Math.round(732 * 0.75));
+  await drag(150);
   await expect(panel).toHaveAttribute('data-state', 'open');
-  // Wait for it to slide back up, so the next press finds the handle where it was.
-  await expect.poll(async () => Math.round((await panel.boundingBox())!.height)).toBe(Math.round(732 * 0.75));
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 400, { steps: 5 });
-  await page.mouse.up();
+  await expect.poll(height).toBe(Math.round(732 * 0.75));
+  await drag(400);
   await expect(panel).toHaveAttribute('data-state', 'closed');
-  await expect.poll(async () => Math.round((await panel.boundingBox())!.height)).toBe(96);
+  await expect.poll(height).toBe(96);
 });
 
 test.describe('my location on the branches map', () => {

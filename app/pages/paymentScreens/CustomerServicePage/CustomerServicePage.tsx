@@ -7,6 +7,7 @@ import { AppListItem } from '../../../widgets/AppListItem.tsx';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { h, sp, w } from '../../../extensions/screen-size.ts';
+import { assetUrl } from '../../../extensions/app-base.ts';
 
 interface ContactRow {
   key: string;
@@ -26,12 +27,12 @@ export default function CustomerServicePage() {
   ];
   const body = (
     <div dir="rtl" style={{ height: '100%', overflowY: 'auto' }}>
-      <img src="assets/images/header_customer_service_page.png" alt={LocalizationHelper.translate('headerBackground')} style={{ display: 'block', width: '100%', height: 'auto' }} />
+      <img src={assetUrl('assets/images/header_customer_service_page.png')} alt={LocalizationHelper.translate('headerBackground')} style={{ display: 'block', width: '100%', height: 'auto' }} />
       <p style={{ margin: `${h(16)} ${w(16)}`, textAlign: 'center', fontSize: sp(16), color: css(AppColors.dialogText) }}>{LocalizationHelper.translate('pageCustomerServiceMessage')}</p>
       <div role="separator" style={{ height: 1, background: css(AppColors.grey400) }} />
       {rows.map((row) => (
         <AppListItem key={row.key} showDivider padding={`${h(10)} ${w(16)}`} mainAxisAlignment="spaceBetween" onTap={() => void row.open()}>
-          <img src={row.icon} alt="" style={{ width: w(36), height: w(36), flex: '0 0 auto' }} />
+          <img src={assetUrl(row.icon)} alt="" style={{ width: w(36), height: w(36), flex: '0 0 auto' }} />
           <span dir="auto" style={{ flex: '1 1 auto', minWidth: 0, padding: `0 ${w(12)}`, fontSize: sp(15), color: css(AppColors.dialogText), textAlign: 'start', overflowWrap: 'anywhere' }}>
             {LocalizationHelper.translate(row.key, [row.contact])}
           </span>

@@ -14,6 +14,7 @@ import { AppToggleSwitch } from '../../../widgets/AppToggleSwitch.tsx';
 import { ThemeService } from '../../../widgets/theme-service.ts';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { h, sp, w } from '../../../extensions/screen-size.ts';
+import { assetUrl } from '../../../extensions/app-base.ts';
 import { SearchListener } from './listeners/search-listener.ts';
 import { showMerchantResults } from './MerchantResultsSheet.tsx';
 
@@ -31,7 +32,7 @@ export default function MerchantPage() {
 
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <img src="assets/images/header_background.jpg" alt={LocalizationHelper.translate('headerBackground')} style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'contain' }} />
+      <img src={assetUrl('assets/images/header_background.jpg')} alt={LocalizationHelper.translate('headerBackground')} style={{ display: 'block', width: '100%', height: 'auto', objectFit: 'contain' }} />
       <div dir="rtl" style={{ flex: '1 1 auto', overflowY: 'auto', overscrollBehavior: 'none', padding: `${h(8)} ${w(16)}` }}>
         <CityPicker bloc={bloc} />
         <ActivityPicker bloc={bloc} />
@@ -93,9 +94,9 @@ interface ChoiceProps {
 /** A titled segmented choice with its error text under it. */
 function Choice({ title, labels, selected, errorText, minWidth, onToggle }: ChoiceProps) {
   return (
-    <div role="group" aria-label={title} style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: w(8), paddingTop: h(10) }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: w(8), paddingTop: h(10) }}>
       <span style={{ fontSize: sp(15), color: css(AppColors.dialogText), paddingTop: h(6) }}>{title}</span>
-      <AppToggleSwitch labels={labels} initialIndex={selected} minWidth={minWidth} errorText={errorText} onToggle={onToggle} />
+      <AppToggleSwitch labels={labels} initialIndex={selected} minWidth={minWidth} errorText={errorText} onToggle={onToggle} label={title} />
     </div>
   );
 }
