@@ -36,11 +36,6 @@ export class CoreFriendsPager {
     private readonly write: (changes: Partial<CoreFriendsPaging>) => void,
   ) {}
 
-  /** Whether a page of the current list is being fetched. */
-  get isFetching(): boolean {
-    return this.#running === this.#generation;
-  }
-
   /** Asks `fetchPage` for the page after the last one received and appends its friends. */
   async fetchNext(fetchPage: (pageNumber: number) => Promise<CoreFriendsPageResponse>): Promise<void> {
     const generation = this.#generation;
