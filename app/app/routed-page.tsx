@@ -11,7 +11,7 @@ export function renderRoutedPage(page: PageRoute): ReactNode {
   const definition = findRoute(page.location);
   if (!definition) return <NotFoundPage />;
   if (!isExtraValid(definition.extra, page.extra)) return <LeaveToPublicMenu pageId={page.id} />;
-  if (!definition.screen) return <NotAvailablePage signedIn={!definition.guest} />;
+  if (!definition.screen) return <NotAvailablePage guest={definition.guest} />;
   const Screen = definition.screen;
   return <Screen {...(definition.props?.(page.extra) ?? {})} />;
 }

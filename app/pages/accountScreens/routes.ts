@@ -24,6 +24,7 @@ export const accountRoutes = [
     props: (onCode) => ({ onCode }),
   }),
   routeEntry({ route: AppRoute.localCardMenu }),
-  routeEntry({ route: AppRoute.web, extra: Extra.textMap<'title' | 'url'>(), props: (page) => ({ title: page.title ?? '', url: page.url ?? '' }) }),
+  // The guest menu's for-you card opens it signed out too; its app bar actions show only when signed in.
+  routeEntry({ route: AppRoute.web, guest: true, extra: Extra.textMap<'title' | 'url'>(), props: (page) => ({ title: page.title ?? '', url: page.url ?? '' }) }),
   routeEntry({ route: AppRoute.installmentDetailedReport, extra: Extra.record<object>(), props: (item) => ({ item }) }),
 ] as const;
