@@ -197,3 +197,14 @@ test.describe('with reduced motion', () => {
     expect(await pageMotions(page)).toEqual([]);
   });
 });
+
+test('the for-you card opens "/web" for a guest, without the app bar actions', async ({ page }) => {
+  await openShellPreview(page);
+  await previewAction(page, 'صفحة بلا بيانات لازمة').click();
+  await expect(page).toHaveURL(/\/publicMenu$/);
+  await topPage(page).getByRole('button', { name: 'خدمات لك', exact: true }).click();
+  await expect(page).toHaveURL(/\/web$/);
+  await pagesSettled(page);
+  await expect(button(topPage(page), 'المزيد')).toHaveCount(0);
+  await expect(button(topPage(page), 'الرسائل الخاصة')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SafeCubit } from 'core_banking/core/abstracts/safe-cubit.ts';
 import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
@@ -53,7 +53,10 @@ beforeEach(async () => {
   start = new StartDeepLink();
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllEnvs();
+});
 
 describe('PublicMenuPage', () => {
   it.each([
@@ -118,12 +121,22 @@ describe('PublicMenuPage', () => {
     expect(stack()).toEqual(['/publicMenu', location]);
   });
 
-  it('opens the for-you page in the web view with its title key and address', async () => {
+  it('opens the for-you page in the web view with its title key and address; a blank address gives the message instead', async () => {
+    vi.stubEnv('VITE_FOR_YOU_PAGE_URL', ' https://for-you.example/offers ');
     mount();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'pageGuestMenuForYou' }));
     });
     expect(navigator.topPage.location).toBe('/web');
-    expect(navigator.topPage.extra).toEqual({ title: 'pageGuestMenuForYou', url: '' });
+    expect(navigator.topPage.extra).toEqual({ title: 'pageGuestMenuForYou', url: 'https://for-you.example/offers' });
+    cleanup();
+
+    vi.stubEnv('VITE_FOR_YOU_PAGE_URL', '  ');
+    mount();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'pageGuestMenuForYou' }));
+    });
+    expect(stack()).toEqual(['/publicMenu']);
+    expect(screen.getByRole('dialog', { name: 'coreApplicantsUrlNotProvided' })).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { useBloc } from '../../app/bloc/bloc-provider.tsx';
 import { useBlocListener } from '../../app/bloc/bloc-listener.tsx';
 import { useStartDeepLink } from '../../app/start-deep-link.ts';
 import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
+import { DialogHelper } from '../../services/dialogs/dialog-helper.tsx';
 import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
 import { useScreenContext, type ScreenContext } from '../../services/navigation/screen-context.ts';
 import { MenuModel } from '../../widgets/MenuModel.ts';
@@ -20,8 +21,13 @@ import { isNewDeepLink, notificationTarget } from './PublicMenuPageNotifications
 import './PublicMenuPage.css';
 import { assetUrl } from '../../extensions/app-base.ts';
 
-/** The outside for-you page, set by the build. */
-export const forYouPageUrl: string = import.meta.env.VITE_FOR_YOU_PAGE_URL ?? '';
+/** The outside for-you page, set by the build (VITE_FOR_YOU_PAGE_URL); blank when the build sets none. */
+export function forYouPageUrl(): string {
+  return (import.meta.env.VITE_FOR_YOU_PAGE_URL ?? '').trim();
+}
+
+/** The message the web page gives an address it cannot open. */
+export const noForYouAddressMessage = 'coreApplicantsUrlNotProvided';
 
 const iconStyle = { fontSize: 150, margin: 32, color: css(AppColors.white) } as const;
 
@@ -83,7 +89,12 @@ function entries(context: ScreenContext, auth: CoreAuthenticationRepository): En
         iconAsset: 'assets/icons/for_you_service.svg',
         title: 'pageGuestMenuForYou',
         description: 'pageGuestMenuForYouDescription',
-        onTap: push(AppRoute.web, { title: 'pageGuestMenuForYou', url: forYouPageUrl }),
+        onTap: () => {
+          const url = forYouPageUrl();
+          // Without an address there is nothing to open: the message, and no empty web page.
+          if (url === '') void DialogHelper.showErrorDialog(context, noForYouAddressMessage);
+          else void NavigationHelper.pushNavigation(context, AppRoute.web, { title: 'pageGuestMenuForYou', url });
+        },
       }),
       picture: assetPicture(assetUrl('assets/icons/for_you_service.svg')),
     },
