@@ -26,11 +26,19 @@ export abstract class CoreAuthenticatedUseCase<Req extends CoreUseCaseRequest, R
   }
 
   protected override async handleException(_request: Req, error: unknown): Promise<Res> {
-    if (isExactly(error, CoreException, CoreNetworkException)) throw error;
-    if (isExactly(error, CoreAuthenticationException)) {
-      startUnawaited(() => this.authenticationRepository.onForceLogout('coreNetworkUnAuthorizedException'));
-      throw new CoreException('coreNetworkUnAuthorizedException');
-    }
-    throw new CoreException('coreNetworkUnknownErrorException');
+    return authenticatedFailure(this.authenticationRepository, error);
   }
+}
+
+/**
+ * How a signed-in use case reports a failure: the system's own exceptions pass unchanged, an
+ * authentication failure signs the user out, anything else is an unknown error.
+ */
+export function authenticatedFailure(authenticationRepository: CoreForceLogout, error: unknown): never {
+  if (isExactly(error, CoreException, CoreNetworkException)) throw error;
+  if (isExactly(error, CoreAuthenticationException)) {
+    startUnawaited(() => authenticationRepository.onForceLogout('coreNetworkUnAuthorizedException'));
+    throw new CoreException('coreNetworkUnAuthorizedException');
+  }
+  throw new CoreException('coreNetworkUnknownErrorException');
 }

@@ -42,6 +42,12 @@ export function readNumber(json: JsonMap, key: string, fallback = 0): number {
   return value;
 }
 
+/** A number the reply must carry: absent or null fails the reading like a wrong kind. */
+export function readRequiredNumber(json: JsonMap, key: string): number {
+  if (json[key] === undefined || json[key] === null) throw new CoreJsonDecodeError(key, 'present');
+  return readNumber(json, key);
+}
+
 export function readText(json: JsonMap, key: string, fallback = ''): string {
   const value = json[key];
   if (value === undefined || value === null) return fallback;

@@ -33,18 +33,19 @@ export class CoreUserInfoModel extends defineRecord(
     });
   }
 
+  /** The profile's keys in the server's order. */
   toJson(): JsonMap {
     return {
       name: this.name,
       nid: this.nid,
       email: this.email,
       accountNumber: this.accountNumber,
-      classificationName: this.classificationName,
-      accType: this.accType,
       classificationId: this.classificationId,
+      classificationName: this.classificationName,
       infoState: this.infoState,
-      userId: this.userId,
       activeServices: this.activeServices,
+      userId: this.userId,
+      accType: this.accType,
     };
   }
 }

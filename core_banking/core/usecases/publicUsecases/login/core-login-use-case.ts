@@ -12,6 +12,7 @@ import type { CoreAuthenticationRepository } from '../../../../infrastructure/au
 import type { CoreNetworkRepository } from '../../../../infrastructure/network/core-network-repository.ts';
 import type { CoreSettingsRepository } from '../../../../infrastructure/settings/core-settings-repository.ts';
 import { CoreFetchUserInfoModel, customerInfoEndPoint } from '../fetchUserInfo/core-fetch-user-info-model.ts';
+import { personalAccountFromUserInfo } from '../fetchUserInfo/personal-account-from-user-info.ts';
 import { customerInfoMockResponse, signInMockResponse, softOtpMockResponse } from './core-login-mock-responses.ts';
 import type { CoreLoginUseCaseRequest } from './core-login-use-case-request.ts';
 import { CoreLoginUseCaseResponse } from './core-login-use-case-response.ts';
@@ -70,20 +71,9 @@ export class CoreLoginUseCase extends CoreNetworkUseCase<CoreLoginUseCaseRequest
         () => new CoreFetchUserInfoModel(),
         { authToken: sessionToken },
       );
-      const info = infoReply.content;
       await this.authenticationRepository.onLoggedInPersonalAccount({
-        username: request.userName,
-        password: request.password,
+        ...personalAccountFromUserInfo(infoReply.content, request.userName, request.password),
         hasUpdatedUserInfo: await this.settingsRepository.hasUpDatedUserInfo(),
-        fullName: info?.name ?? '',
-        nationalId: info?.nid ?? '',
-        email: info?.email ?? '',
-        accountNumber: info?.accountNumber ?? '',
-        classificationName: info?.classificationName ?? '',
-        accountType: info?.accType ?? '',
-        classificationId: Math.trunc(info?.classificationId ?? 0),
-        userInfoState: Math.trunc(info?.infoState ?? 0),
-        activeServices: Math.trunc(info?.activeServices ?? 0),
       });
     }
     // A reply without content carries no token, which the response keeps as absent.
