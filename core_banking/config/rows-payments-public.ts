@@ -5,7 +5,9 @@ import { LocationService } from '../core/services/location-service.ts';
 import { GetLocationUseCase } from '../core/usecases/paymentUseCases/location/get-location-use-case.ts';
 import { CoreFetchMerchantActivitiesUseCase, CoreFetchMerchantCitiesUseCase } from '../core/usecases/paymentUseCases/merchants/core-fetch-merchant-lists-use-cases.ts';
 import { CoreFetchMerchantsForAdressUseCase, CoreFetchMerchantsForCityUseCase } from '../core/usecases/paymentUseCases/merchants/core-fetch-merchants-use-cases.ts';
+import { CoreReadNotificationUseCase } from '../core/usecases/paymentUseCases/readNotification/core-read-notification-use-case.ts';
 import { CoreAssetReader } from '../infrastructure/assets/core-asset-reader.ts';
+import { CoreAuthenticationRepository } from '../infrastructure/authentication/core-authentication-repository.ts';
 import { CoreNetworkRepository } from '../infrastructure/network/core-network-repository.ts';
 import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
 import { factoryRow, type RegistrationRow } from './registration-row.ts';
@@ -26,5 +28,11 @@ export const paymentsPublicRows: readonly RegistrationRow[] = [
     CoreMerchantsInfoBloc,
     [CoreFetchMerchantCitiesUseCase, CoreFetchMerchantActivitiesUseCase, CoreFetchMerchantsForCityUseCase, GetLocationUseCase],
     ([cities, activities, merchants, location]) => new CoreMerchantsInfoBloc(cities, activities, merchants, location),
+  ),
+  factoryRow(
+    124,
+    CoreReadNotificationUseCase,
+    [CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository],
+    ([settings, network, authentication]) => new CoreReadNotificationUseCase(settings, network, authentication),
   ),
 ];

@@ -39,4 +39,7 @@ export const accountsLocaleKeys = {
   coreWhiteListCardAmount: 0,
   coreMockTaskCompleted: 0,
   coreMockTaskFailed: 0,
+  coreApplicantsUrlNotProvided: 0,
+  coreApplicantsCustomerUnderReview: 0,
+  coreAccountStatementViaEmailHasNoEmail: 0,
 } as const satisfies LocaleKeyList;
