@@ -19,7 +19,7 @@ describe('the payments and public services rows', () => {
   });
 
   it('depend only on earlier rows and records registered outside the table', () => {
-    expect(paymentsPublicRows.map((row) => row.position)).toEqual([3, 21, 83, 84, 85, 86, 111]);
+    expect(paymentsPublicRows.map((row) => row.position)).toEqual([3, 21, 83, 84, 85, 86, 111, 124]);
     expect(problemsOf(paymentsPublicRows)).toEqual([]);
   });
 

@@ -16,9 +16,9 @@ describe('CoreUserInfoBloc', () => {
     const bloc = new CoreUserInfoBloc(report, state);
     const seen: CoreUserInfoBlocState[] = [];
     bloc.state$.subscribe((next) => seen.push(next));
-    for (const index of [0, 1]) {
+    for (let tap = 0; tap < 2; tap++) {
       void bloc.onFetchApplicantsReport();
-      report.release(new CoreFetchApplicantsReportUseCaseResponse('https://web.example/secret-jwt/3'), index);
+      report.release(new CoreFetchApplicantsReportUseCaseResponse('https://web.example/secret-jwt/3'));
       await settle();
     }
     void bloc.onFetchApplicantsState();
