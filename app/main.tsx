@@ -1,4 +1,4 @@
-import { lazy, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -24,11 +24,9 @@ import { CoreNetworkSettings } from 'core_banking/core/settings/core-network-set
 import { APPs } from 'core_banking/core/constants/apps.ts';
 import { CoreProductType } from 'core_banking/core/constants/core-product-type.ts';
 import { CoreServicesType } from 'core_banking/core/constants/core-services-type.ts';
-import { startLocation, shellPreviewPath } from './app/start-location.ts';
+import { startLocation } from './app/start-location.ts';
 
 setupIonicReact({ mode: 'md' });
-
-const mock = import.meta.env.VITE_APP_ENV === 'mock';
 
 async function main(): Promise<void> {
   // The string table downloads while the core starts; without it the keys show as themselves.
@@ -46,19 +44,11 @@ async function main(): Promise<void> {
     useCrashLogger: false,
   });
   await Promise.all([CoreBanking.initialize(appSettings, new CoreNetworkSettings(), testSettingsFromBuild()), strings]);
-  if (mock) {
-    registerExtraRoute({ path: shellPreviewPath, guest: true, extra: { kind: 'none' }, screen: lazy(() => import('./pages/shellPreview/ShellPreviewPage.tsx')) });
-    // Browser tests deliver push messages through it; the prod build never loads it.
-    const { installMockPush } = await import('./testing/mock-push-hook.ts');
-    installMockPush(platformModule.pushMessagingPlatform());
-  }
+  const { previewRoute, testHooks } = platformModule.setup;
+  if (previewRoute) registerExtraRoute(previewRoute);
 
-  const navigator = new AppNavigator({ initialLocation: startLocation(window.location.pathname, mock), expandLocation });
-  if (mock) {
-    // Browser tests open pages whose menu entries are not built yet through it.
-    const { installMockNavigation } = await import('./testing/mock-navigation-hook.ts');
-    installMockNavigation(navigator);
-  }
+  const navigator = new AppNavigator({ initialLocation: startLocation(window.location.pathname, previewRoute?.path), expandLocation });
+  await Promise.all(testHooks.map((install) => install({ platform: platformModule, navigator })));
   const shell = new AppShell({
     auth: CoreBanking.resolve(CoreAuthenticationRepository),
     notifications: CoreBanking.resolve(CoreRemoteNotificationBloc),

@@ -4,8 +4,8 @@ import { appBasePath, locationOfUrl } from '../extensions/app-base.ts';
 /** The mock build's page of shell controls, for trying them out and for the browser tests. */
 export const shellPreviewPath = '/shellPreview';
 
-/** A fresh load always starts at "/root"; only the mock build may open its preview page directly. */
-export function startLocation(pathname: string, mock: boolean, base: string = appBasePath()): string {
-  if (mock && locationOfUrl(pathname, base) === shellPreviewPath) return shellPreviewPath;
+/** A fresh load always starts at "/root", or at the environment's preview page when it has one and the load asks for it. */
+export function startLocation(pathname: string, previewPath?: string, base: string = appBasePath()): string {
+  if (previewPath !== undefined && locationOfUrl(pathname, base) === previewPath) return previewPath;
   return toPath(AppRoute.root);
 }

@@ -8,8 +8,8 @@ import type { CoreAssetReader } from 'core_banking/infrastructure/assets/core-as
 import type { CoreAppIconBadge } from 'core_banking/infrastructure/badger/core-app-icon-badge.ts';
 import type { CounterLock } from 'core_banking/infrastructure/badger/counter-lock.ts';
 import type { CoreCloudServices } from 'core_banking/infrastructure/cloud/core-cloud-services.ts';
+import type { CoreAnonymousAuthentication } from 'core_banking/infrastructure/device_check/core-anonymous-authentication.ts';
 import { CoreDeviceInfoService } from 'core_banking/infrastructure/device/core-device-info-service.ts';
-import { CoreAnonymousAuthentication, type CoreAnonymousUser } from 'core_banking/infrastructure/device_check/core-anonymous-authentication.ts';
 import type { CoreCertificatePinning } from 'core_banking/infrastructure/network/core-certificate-pinning.ts';
 import { CorePermissionService } from 'core_banking/infrastructure/permission/core-permission-service.ts';
 import type { CorePushMessagingPlatform } from 'core_banking/infrastructure/push_notification/core-push-messaging-platform.ts';
@@ -17,47 +17,38 @@ import type { FirebaseRemoteConfigRepository } from 'core_banking/infrastructure
 import type { CorePreferencesStorage } from 'core_banking/infrastructure/settings/core-preferences-storage.ts';
 import type { CoreSecureStorage } from 'core_banking/infrastructure/settings/core-secure-storage.ts';
 import { CoreFetchAssetReader } from '../assets/core-fetch-asset-reader.ts';
-import { CoreFirebaseAnonymousAuthentication } from '../authentication/core-firebase-anonymous-authentication.ts';
 import { CoreCapacitorAppIconBadge } from '../badge/core-capacitor-app-icon-badge.ts';
 import { WebLocksCounterLock } from '../badge/web-locks-counter-lock.ts';
 import { CoreCapacitorClipboard } from '../clipboard/core-capacitor-clipboard.ts';
-import { CoreFirebaseCloudServices, CoreLocalCloudServices } from '../cloud/core-firebase-cloud-services.ts';
 import { CoreCapacitorDeviceInfoService } from '../device/core-capacitor-device-info-service.ts';
 import { CoreCapacitorUrlLauncher } from '../launcher/core-capacitor-url-launcher.ts';
 import { CoreCapacitorGeolocationPlatform } from '../location/core-capacitor-geolocation-platform.ts';
-import { createPermissionService } from '../permission/create-permission-service.ts';
 import { CoreWebCertificatePinning } from '../network/core-web-certificate-pinning.ts';
-import { createPushMessagingPlatform } from '../push/create-push-messaging-platform.ts';
-import { createRemoteConfigRepository } from '../remote_config/create-remote-config-repository.ts';
 import { createCoreStorages, type CoreStorages } from '../storage/core-storages.ts';
 import { createSmsAutofill } from '../sms_autofill/create-sms-autofill.ts';
 import { customerServiceSettings } from './customer-service-settings.ts';
 import { CoreSmsAutofill } from 'core_banking/infrastructure/sms_autofill/core-sms-autofill.ts';
-
-/** The mock environment signs in nobody: sessions open with an empty device-check token. */
-class CoreLocalAnonymousAuthentication extends CoreAnonymousAuthentication {
-  async signInAnonymously(): Promise<CoreAnonymousUser | undefined> {
-    return undefined;
-  }
-}
+import { appEnvironments, type AppEnvironmentSetup } from './app-environments.ts';
 
 /** Never written; read once so that an unusable store fails start-up instead of a later step. */
 const preferencesProbeKey = 'core-preferences-probe';
 
 /**
- * The app's platform objects for one environment. "prod" uses the phone's plugins and the cloud
- * project; "mock" keeps the device's own stores and geolocation but uses a local remote
- * configuration and no cloud messaging or sign-in, so it runs with no server and no project.
+ * The app's platform objects for one environment, whose differences `appEnvironments` holds.
  * Each object is made at its first request and kept.
  */
 export class AppRegisterModule extends RegisterModule {
   readonly #made = new Map<string, unknown>();
+
+  /** What this environment adds or replaces, its test hooks included. */
+  readonly setup: AppEnvironmentSetup;
 
   constructor(
     readonly environment: Environment,
     private readonly makeStorages: () => CoreStorages = createCoreStorages,
   ) {
     super();
+    this.setup = appEnvironments[environment];
   }
 
   #once<T>(name: string, make: () => T): T {
@@ -84,15 +75,15 @@ export class AppRegisterModule extends RegisterModule {
   }
 
   remoteConfigRepository(): FirebaseRemoteConfigRepository {
-    return this.#once('remoteConfig', () => createRemoteConfigRepository(this.environment));
+    return this.#once('remoteConfig', () => this.setup.remoteConfigRepository());
   }
 
   pushMessagingPlatform(): CorePushMessagingPlatform {
-    return this.#once('push', () => createPushMessagingPlatform(this.environment));
+    return this.#once('push', () => this.setup.pushMessagingPlatform());
   }
 
   anonymousAuthentication(): CoreAnonymousAuthentication {
-    return this.#once('anonymous', () => (this.environment === 'mock' ? new CoreLocalAnonymousAuthentication() : new CoreFirebaseAnonymousAuthentication()));
+    return this.#once('anonymous', () => this.setup.anonymousAuthentication());
   }
 
   geolocationPlatform(): CoreGeolocationPlatform {
@@ -112,14 +103,14 @@ export class AppRegisterModule extends RegisterModule {
   }
 
   cloudServices(): CoreCloudServices {
-    return this.#once('cloud', () => (this.environment === 'mock' ? new CoreLocalCloudServices() : new CoreFirebaseCloudServices()));
+    return this.#once('cloud', () => this.setup.cloudServices());
   }
 
   registerPlatformServices(target: ServiceLocator): void {
     target.registerLazySingleton(CoreDeviceInfoService, () => new CoreCapacitorDeviceInfoService());
     target.registerLazySingleton(CoreClipboard, () => new CoreCapacitorClipboard());
     target.registerLazySingleton(CoreUrlLauncher, () => new CoreCapacitorUrlLauncher());
-    target.registerLazySingleton(CorePermissionService, () => createPermissionService(this.environment));
+    target.registerLazySingleton(CorePermissionService, () => this.setup.permissionService());
     target.registerLazySingleton(CoreSmsAutofill, createSmsAutofill);
     target.registerLazySingleton(CoreMobileUtilitySettings, () => customerServiceSettings());
   }

@@ -2,18 +2,11 @@ import { locator, type Environment, type ServiceLocator } from 'core_banking/cor
 import { RegisterModule } from 'core_banking/config/register-module.ts';
 import { CoreTestSettings } from 'core_banking/core/settings/core-test-settings.ts';
 import { AppRegisterModule } from './app-register-module.ts';
+import { appEnvironment, type BuildEnv } from './app-environments.ts';
 
-type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
+export { appEnvironment } from './app-environments.ts';
 
 const text = (value: string | boolean | undefined): string => (typeof value === 'string' ? value.trim() : '');
-
-/** The environment this build was configured for: VITE_APP_ENV "mock" or "prod" (the default). */
-export function appEnvironment(env: BuildEnv = import.meta.env): Environment {
-  const value = text(env.VITE_APP_ENV);
-  if (value === '' || value === 'prod') return 'prod';
-  if (value === 'mock') return 'mock';
-  throw new Error(`VITE_APP_ENV must be "mock" or "prod", not "${value}"`);
-}
 
 /** The test account from build configuration; none unless the build sets VITE_TEST_USERNAME. */
 export function testSettingsFromBuild(env: BuildEnv = import.meta.env): CoreTestSettings {
