@@ -79,14 +79,21 @@ export const appEnvironments: Readonly<Record<Environment, AppEnvironmentSetup>>
     anonymousAuthentication: () => new CoreLocalAnonymousAuthentication(),
     cloudServices: () => new CoreLocalCloudServices(),
     permissionService: () => new MemoryPermissionService(),
-    // The page of shell controls, for trying them out and for the browser tests.
-    previewRoute: { path: shellPreviewPath, guest: true, extra: { kind: 'none' }, screen: lazy(() => import('../../pages/shellPreview/ShellPreviewPage.tsx')) },
+    // The page of shell controls, for trying them out and for the browser tests. A prod build
+    // leaves this page and the hooks out, chunks and all: its setting folds the check to a constant.
+    previewRoute:
+      import.meta.env.VITE_APP_ENV === 'prod'
+        ? undefined
+        : { path: shellPreviewPath, guest: true, extra: { kind: 'none' }, screen: lazy(() => import('../../pages/shellPreview/ShellPreviewPage.tsx')) },
     // Each hook loads its module only here; the browser tests' navigation and scan hooks join this list.
-    testHooks: [
-      async ({ platform }) => {
-        const { installMockPush } = await import('../../testing/mock-push-hook.ts');
-        installMockPush(platform.pushMessagingPlatform());
-      },
-    ],
+    testHooks:
+      import.meta.env.VITE_APP_ENV === 'prod'
+        ? []
+        : [
+            async ({ platform }) => {
+              const { installMockPush } = await import('../../testing/mock-push-hook.ts');
+              installMockPush(platform.pushMessagingPlatform());
+            },
+          ],
   },
 };
