@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreBanking } from './core_banking.ts';
 import { RegisterModule } from './config/register-module.ts';
-import { APPs } from './core/constants/apps.ts';
-import { CoreProductType } from './core/constants/core-product-type.ts';
-import { CoreServicesType } from './core/constants/core-services-type.ts';
 import { AppPipeLineBloc } from './core/features/app/app-pipe-line-bloc.ts';
 import { locator, type Environment, type Token } from './core/services/service-locator.ts';
 import { CoreAppSettings } from './core/settings/core-app-settings.ts';
@@ -17,8 +14,9 @@ import { CoreNetworkMethod } from './core/constants/core-network-method.ts';
 import { CoreSettingsRepository } from './infrastructure/settings/core-settings-repository.ts';
 import { CoreSettingsRepositoryImpl } from './infrastructure/settings/core-settings-repository-impl.ts';
 import { MemoryRegisterModule } from './testing/memory-register-module.ts';
+import { testAppSettings } from './testing/test-app-settings.ts';
 
-const appSettings = new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false });
+const appSettings = testAppSettings;
 const testSettings = new CoreTestSettings();
 
 interface Stored {

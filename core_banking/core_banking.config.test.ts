@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies, recordsOutsideTable, registrationRows, registrationRowsByArea, servicesOutsideTable } from './core_banking.config.ts';
 import { completeTableCounts, factoryRow, lazySingletonRow, tableCounts, tableProblems } from './config/registration-row.ts';
-import { RegisterModule } from './config/register-module.ts';
-import { APPs } from './core/constants/apps.ts';
-import { CoreProductType } from './core/constants/core-product-type.ts';
-import { CoreServicesType } from './core/constants/core-services-type.ts';
 import { AppPipeLineBloc } from './core/features/app/app-pipe-line-bloc.ts';
 import { CoreRemoteNotificationBloc } from './core/features/app/core-remote-notification-bloc.ts';
-import { locator, type Environment, type Token } from './core/services/service-locator.ts';
-import { CoreAppSettings } from './core/settings/core-app-settings.ts';
+import { locator, type Token } from './core/services/service-locator.ts';
 import { CoreNetworkSettings } from './core/settings/core-network-settings.ts';
 import { CoreUpdateUserInfoUseCase } from './core/usecases/appFlow/updateUserInfo/core-update-user-info-use-case.ts';
 import { CoreAssetReader } from './infrastructure/assets/core-asset-reader.ts';
@@ -26,16 +21,7 @@ import { CorePreferencesStorage } from './infrastructure/settings/core-preferenc
 import { CoreSecureStorage } from './infrastructure/settings/core-secure-storage.ts';
 import { CoreSettingsRepository } from './infrastructure/settings/core-settings-repository.ts';
 import { MemoryRegisterModule } from './testing/memory-register-module.ts';
-
-const appSettings = new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false });
-
-async function runTable(environment: Environment, module = new MemoryRegisterModule()): Promise<MemoryRegisterModule> {
-  locator.environment = environment;
-  locator.registerLazySingleton(RegisterModule, () => module);
-  locator.registerLazySingleton(CoreAppSettings, () => appSettings);
-  await configureDependencies();
-  return module;
-}
+import { runTable } from './testing/mock-table.ts';
 
 beforeEach(() => locator.reset());
 afterEach(() => {

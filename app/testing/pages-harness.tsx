@@ -1,24 +1,15 @@
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
-import { configureDependencies } from 'core_banking/core_banking.config.ts';
-import { RegisterModule } from 'core_banking/config/register-module.ts';
-import { APPs } from 'core_banking/core/constants/apps.ts';
-import { CoreProductType } from 'core_banking/core/constants/core-product-type.ts';
-import { CoreServicesType } from 'core_banking/core/constants/core-services-type.ts';
 import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
 import { locator } from 'core_banking/core/services/service-locator.ts';
-import { CoreAppSettings } from 'core_banking/core/settings/core-app-settings.ts';
-import { CoreMigrationSettings } from 'core_banking/core/settings/core-migration-settings.ts';
-import { CoreMockSettings } from 'core_banking/core/settings/core-mock-settings.ts';
 import { CoreNetworkSettings } from 'core_banking/core/settings/core-network-settings.ts';
-import { CoreTestSettings } from 'core_banking/core/settings/core-test-settings.ts';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
 import { NetworkClient } from 'core_banking/infrastructure/network/network-client.ts';
 import { CoreSettingsRepository } from 'core_banking/infrastructure/settings/core-settings-repository.ts';
 import { CoreSmsAutofill } from 'core_banking/infrastructure/sms_autofill/core-sms-autofill.ts';
 import { CoreMemorySmsAutofill } from 'core_banking/testing/core-memory-sms-autofill.ts';
 import { FakeNetworkClient } from 'core_banking/testing/fake-network-client.ts';
-import { MemoryRegisterModule } from 'core_banking/testing/memory-register-module.ts';
+import { resetTable, runMockTable } from 'core_banking/testing/mock-table.ts';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
 import { mergeStringTable } from '../build/string-table-plugin.ts';
 import { BlocProvider } from '../app/bloc/bloc-provider.tsx';
@@ -54,18 +45,7 @@ export async function setUpPages(screens: Partial<Record<string, HarnessScreen>>
   await MobileWidgets.initializeWithTheme();
   resetLocalizerForTests();
   await loadLocalizer(async () => stringTable);
-  locator.reset();
-  locator.environment = 'mock';
-  locator.registerLazySingleton(RegisterModule, () => new MemoryRegisterModule());
-  locator.registerLazySingleton(
-    CoreAppSettings,
-    () => new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false }),
-  );
-  await configureDependencies();
-  locator.registerLazySingleton(CoreTestSettings, () => new CoreTestSettings());
-  locator.registerLazySingleton(CoreMockSettings, () => new CoreMockSettings());
-  locator.registerLazySingleton(CoreMigrationSettings, () => new CoreMigrationSettings());
-  locator.registerLazySingleton(CoreNetworkSettings, () => new CoreNetworkSettings({ baseUrl: 'https://bank.example/' }));
+  await runMockTable(new CoreNetworkSettings({ baseUrl: 'https://bank.example/' }));
   const network = new FakeNetworkClient();
   locator.unregister(NetworkClient);
   locator.registerFactory(NetworkClient, () => network);
@@ -73,8 +53,6 @@ export async function setUpPages(screens: Partial<Record<string, HarnessScreen>>
   if (locator.isRegistered(CoreSmsAutofill)) locator.unregister(CoreSmsAutofill);
   locator.registerLazySingleton(CoreSmsAutofill, () => sms);
   const settings = locator.resolve(CoreSettingsRepository);
-  await settings.refreshBaseUrl('https://bank.example/');
-  await settings.refreshPublicKey('AA:BB');
   await settings.refreshUserSessionToken('sign-in-session');
   const auth = locator.resolve(CoreAuthenticationRepository);
 
@@ -101,7 +79,6 @@ export async function openPage(harness: PagesHarness, route: AppRoute, extra?: u
 }
 
 export function tearDownPages(): void {
-  locator.reset();
-  locator.environment = 'prod';
+  resetTable();
   resetLocalizerForTests();
 }

@@ -1,36 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureDependencies } from '../core_banking.config.ts';
-import { APPs } from '../core/constants/apps.ts';
-import { CoreProductType } from '../core/constants/core-product-type.ts';
-import { CoreServicesType } from '../core/constants/core-services-type.ts';
 import { CoreAppReviewBloc } from '../core/features/app/app_review/core-app-review-bloc.ts';
 import { CoreAppReviewState } from '../core/features/app/app_review/core-app-review-state.ts';
 import { PermissionHandlerCubit } from '../core/features/app/permission/permission-handler-cubit.ts';
 import { PermissionHandlerState } from '../core/features/app/permission/permission-handler-state.ts';
 import { locator } from '../core/services/service-locator.ts';
-import { CoreAppSettings } from '../core/settings/core-app-settings.ts';
-import { CoreNetworkSettings } from '../core/settings/core-network-settings.ts';
 import { MockNetworkClient } from '../infrastructure/network/mock-network-client.ts';
 import { CorePermissionStatus } from '../infrastructure/permission/core-permission-status.ts';
-import { MemoryRegisterModule } from '../testing/memory-register-module.ts';
-import { RegisterModule } from './register-module.ts';
-
-const appSettings = new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false });
+import { resetTable, runMockTable } from '../testing/mock-table.ts';
 
 describe('the app review and permission rows', () => {
   beforeEach(async () => {
-    locator.reset();
-    locator.environment = 'mock';
-    locator.registerLazySingleton(RegisterModule, () => new MemoryRegisterModule());
-    locator.registerLazySingleton(CoreAppSettings, () => appSettings);
-    await configureDependencies();
-    locator.registerLazySingleton(CoreNetworkSettings, () => new CoreNetworkSettings({ baseUrl: 'https://bank.example/' }));
+    await runMockTable();
   });
 
   afterEach(() => {
     vi.useRealTimers();
-    locator.reset();
-    locator.environment = 'prod';
+    resetTable();
   });
 
   it('build a permission holder that starts denied and reads the granted permission at once', async () => {

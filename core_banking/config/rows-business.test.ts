@@ -1,36 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureDependencies } from '../core_banking.config.ts';
-import { APPs } from '../core/constants/apps.ts';
-import { CoreProductType } from '../core/constants/core-product-type.ts';
-import { CoreServicesType } from '../core/constants/core-services-type.ts';
 import { CoreBusinessActivationVerifyOtpBloc } from '../core/features/businessFeatures/activationVerifyOtp/core-business-activation-verify-otp-bloc.ts';
 import { CoreBusinessLoginActivateAccountBloc } from '../core/features/businessFeatures/loginActivateAccount/core-business-login-activate-account-bloc.ts';
 import { CoreBusinessLoginBloc } from '../core/features/businessFeatures/login/core-business-login-bloc.ts';
 import { CoreBusinessSignUpBloc } from '../core/features/businessFeatures/signUp/core-business-sign-up-bloc.ts';
 import { CoreBusinessSignUpBlocState } from '../core/features/businessFeatures/signUp/core-business-sign-up-bloc-state.ts';
 import { locator } from '../core/services/service-locator.ts';
-import { CoreAppSettings } from '../core/settings/core-app-settings.ts';
-import { CoreNetworkSettings } from '../core/settings/core-network-settings.ts';
 import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
-import { MemoryRegisterModule } from '../testing/memory-register-module.ts';
-import { RegisterModule } from './register-module.ts';
-
-const appSettings = new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false });
+import { resetTable, runMockTable } from '../testing/mock-table.ts';
 
 describe('the business rows', () => {
   beforeEach(async () => {
-    locator.reset();
-    locator.environment = 'mock';
-    locator.registerLazySingleton(RegisterModule, () => new MemoryRegisterModule());
-    locator.registerLazySingleton(CoreAppSettings, () => appSettings);
-    await configureDependencies();
-    locator.registerLazySingleton(CoreNetworkSettings, () => new CoreNetworkSettings({ baseUrl: 'https://bank.example/' }));
+    await runMockTable();
   });
 
   afterEach(() => {
     vi.useRealTimers();
-    locator.reset();
-    locator.environment = 'prod';
+    resetTable();
   });
 
   it('build a business sign-in that picks up the stored fingerprint flag', async () => {

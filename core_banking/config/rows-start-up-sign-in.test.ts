@@ -1,51 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureDependencies } from '../core_banking.config.ts';
-import { APPs } from '../core/constants/apps.ts';
-import { CoreProductType } from '../core/constants/core-product-type.ts';
-import { CoreServicesType } from '../core/constants/core-services-type.ts';
 import { CoreLoginActivateAccountBloc } from '../core/features/publicFeatures/loginActivateAccount/core-login-activate-account-bloc.ts';
 import { CoreLoginBloc } from '../core/features/publicFeatures/login/core-login-bloc.ts';
 import { CoreRootBloc } from '../core/features/publicFeatures/root/core-root-bloc.ts';
 import { locator } from '../core/services/service-locator.ts';
-import { CoreAppSettings } from '../core/settings/core-app-settings.ts';
-import { CoreMigrationSettings } from '../core/settings/core-migration-settings.ts';
-import { CoreMockSettings } from '../core/settings/core-mock-settings.ts';
-import { CoreNetworkSettings } from '../core/settings/core-network-settings.ts';
-import { CoreTestSettings } from '../core/settings/core-test-settings.ts';
 import { CoreContentStatus } from '../core/shared/states/core-content-status.ts';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/core-authentication-repository.ts';
 import { CoreAuthenticationStatus } from '../infrastructure/authentication/core-authentication-status.ts';
 import { CoreDeviceTrustCheck } from '../infrastructure/device_trust/core-device-trust-check.ts';
-import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
 import { CoreSmsAutofill } from '../infrastructure/sms_autofill/core-sms-autofill.ts';
 import { CoreVerifyOtpBloc } from '../core/features/publicFeatures/otp/core-verify-otp-bloc.ts';
 import { CoreMemorySmsAutofill } from '../testing/core-memory-sms-autofill.ts';
-import { MemoryRegisterModule } from '../testing/memory-register-module.ts';
-import { RegisterModule } from './register-module.ts';
-
-const appSettings = new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false });
+import { resetTable, runMockTable } from '../testing/mock-table.ts';
 
 describe('the start-up and sign-in rows', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
-    locator.reset();
-    locator.environment = 'mock';
-    locator.registerLazySingleton(RegisterModule, () => new MemoryRegisterModule());
-    locator.registerLazySingleton(CoreAppSettings, () => appSettings);
-    await configureDependencies();
-    locator.registerLazySingleton(CoreTestSettings, () => new CoreTestSettings());
-    locator.registerLazySingleton(CoreMockSettings, () => new CoreMockSettings());
-    locator.registerLazySingleton(CoreMigrationSettings, () => new CoreMigrationSettings());
-    locator.registerLazySingleton(CoreNetworkSettings, () => new CoreNetworkSettings({ baseUrl: 'https://bank.example/' }));
-    const settings = locator.resolve(CoreSettingsRepository);
-    await settings.refreshBaseUrl('https://bank.example/');
-    await settings.refreshPublicKey('AA:BB');
+    await runMockTable();
   });
 
   afterEach(() => {
     vi.useRealTimers();
-    locator.reset();
-    locator.environment = 'prod';
+    resetTable();
   });
 
   it('sign the mock customer in from its sample replies: active, no new PIN, profile in the signed-in state', async () => {

@@ -1,10 +1,7 @@
 import { configureDependencies, recordsOutsideTable, registrationRows, servicesOutsideTable } from '../core_banking.config.ts';
 import { RegisterModule } from '../config/register-module.ts';
 import { tableProblems, type RegistrationRow } from '../config/registration-row.ts';
-import { APPs } from '../core/constants/apps.ts';
-import { CoreProductType } from '../core/constants/core-product-type.ts';
-import { CoreServicesType } from '../core/constants/core-services-type.ts';
-import { locator } from '../core/services/service-locator.ts';
+import { locator, type Environment } from '../core/services/service-locator.ts';
 import { CoreAppSettings } from '../core/settings/core-app-settings.ts';
 import { CoreMigrationSettings } from '../core/settings/core-migration-settings.ts';
 import { CoreMockSettings } from '../core/settings/core-mock-settings.ts';
@@ -12,20 +9,31 @@ import { CoreNetworkSettings } from '../core/settings/core-network-settings.ts';
 import { CoreTestSettings } from '../core/settings/core-test-settings.ts';
 import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
 import { MemoryRegisterModule } from './memory-register-module.ts';
+import { testAppSettings } from './test-app-settings.ts';
+
+export { testAppSettings } from './test-app-settings.ts';
+
+/**
+ * Runs the registration table on the emptied locator in `environment`, with `module` as the
+ * platform and the app's settings registered; nothing else is registered.
+ */
+export async function runTable<M extends RegisterModule>(environment: Environment, module: M): Promise<M>;
+export async function runTable(environment?: Environment): Promise<MemoryRegisterModule>;
+export async function runTable(environment: Environment = 'mock', module: RegisterModule = new MemoryRegisterModule()): Promise<RegisterModule> {
+  locator.reset();
+  locator.environment = environment;
+  locator.registerLazySingleton(RegisterModule, () => module);
+  locator.registerLazySingleton(CoreAppSettings, () => testAppSettings);
+  await configureDependencies();
+  return module;
+}
 
 /**
  * Runs the whole registration table in the mock environment on the one locator, registers the
  * records `CoreBanking.initialize` adds and stores server addresses, so every row resolves.
  */
 export async function runMockTable(network = new CoreNetworkSettings({ baseUrl: 'https://bank.example/', webUrl: 'https://web.example/' })): Promise<void> {
-  locator.reset();
-  locator.environment = 'mock';
-  locator.registerLazySingleton(RegisterModule, () => new MemoryRegisterModule());
-  locator.registerLazySingleton(
-    CoreAppSettings,
-    () => new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false }),
-  );
-  await configureDependencies();
+  await runTable('mock');
   locator.registerLazySingleton(CoreTestSettings, () => new CoreTestSettings());
   locator.registerLazySingleton(CoreMockSettings, () => new CoreMockSettings());
   locator.registerLazySingleton(CoreMigrationSettings, () => new CoreMigrationSettings());

@@ -1,6 +1,3 @@
-import { APPs } from '../core/constants/apps.ts';
-import { CoreProductType } from '../core/constants/core-product-type.ts';
-import { CoreServicesType } from '../core/constants/core-services-type.ts';
 import { locator, type Token } from '../core/services/service-locator.ts';
 import { CoreAppSettings } from '../core/settings/core-app-settings.ts';
 import { CoreDeviceCheckRepository } from '../infrastructure/device_check/core-device-check-repository.ts';
@@ -18,6 +15,7 @@ import { CoreMemoryPreferencesStorage } from './core-memory-preferences-storage.
 import { CoreMemorySecureStorage } from './core-memory-secure-storage.ts';
 import { FakeDeviceCheckRepository, FakeDeviceInfoService, FakeNetworkInitializer } from './fake-device-services.ts';
 import { FakeNetworkClient } from './fake-network-client.ts';
+import { testAppSettings } from './test-app-settings.ts';
 
 export class FakePushNotificationRepository extends CorePushNotificationRepository {
   permissionRequests = 0;
@@ -56,13 +54,7 @@ export class UseCaseTestBed {
   readonly push = new FakePushNotificationRepository();
   readonly deviceCheck = new FakeDeviceCheckRepository();
   readonly deviceInfo = new FakeDeviceInfoService();
-  readonly appSettings = new CoreAppSettings({
-    appVersion: '2.2.5',
-    currentApp: APPs.Default,
-    productType: CoreProductType.personal,
-    servicesType: CoreServicesType.firebaseKit,
-    useCrashLogger: false,
-  });
+  readonly appSettings = testAppSettings;
   readonly #tokens: Token<unknown>[] = [];
 
   constructor() {

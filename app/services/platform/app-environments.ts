@@ -28,6 +28,12 @@ export function appEnvironment(env: BuildEnv = import.meta.env): Environment {
   throw new Error(`VITE_APP_ENV must be "mock" or "prod", not "${value}"`);
 }
 
+/**
+ * Whether this build carries the mock entry's preview page and test hooks: a prod build leaves
+ * them out, chunks and all, as the check folds to a constant there; unit tests keep them.
+ */
+const mockPartsBuilt = import.meta.env.VITE_APP_ENV !== 'prod' || import.meta.env.MODE === 'test';
+
 /** What a browser-test hook works on once the shell is made. */
 export interface TestHookContext {
   readonly platform: AppRegisterModule;
@@ -79,21 +85,18 @@ export const appEnvironments: Readonly<Record<Environment, AppEnvironmentSetup>>
     anonymousAuthentication: () => new CoreLocalAnonymousAuthentication(),
     cloudServices: () => new CoreLocalCloudServices(),
     permissionService: () => new MemoryPermissionService(),
-    // The page of shell controls, for trying them out and for the browser tests. A prod build
-    // leaves this page and the hooks out, chunks and all: its setting folds the check to a constant.
-    previewRoute:
-      import.meta.env.VITE_APP_ENV === 'prod'
-        ? undefined
-        : { path: shellPreviewPath, guest: true, extra: { kind: 'none' }, screen: lazy(() => import('../../pages/shellPreview/ShellPreviewPage.tsx')) },
+    // The page of shell controls, for trying them out and for the browser tests.
+    previewRoute: mockPartsBuilt
+      ? { path: shellPreviewPath, guest: true, extra: { kind: 'none' }, screen: lazy(() => import('../../pages/shellPreview/ShellPreviewPage.tsx')) }
+      : undefined,
     // Each hook loads its module only here; the browser tests' navigation and scan hooks join this list.
-    testHooks:
-      import.meta.env.VITE_APP_ENV === 'prod'
-        ? []
-        : [
-            async ({ platform }) => {
-              const { installMockPush } = await import('../../testing/mock-push-hook.ts');
-              installMockPush(platform.pushMessagingPlatform());
-            },
-          ],
+    testHooks: mockPartsBuilt
+      ? [
+          async ({ platform }) => {
+            const { installMockPush } = await import('../../testing/mock-push-hook.ts');
+            installMockPush(platform.pushMessagingPlatform());
+          },
+        ]
+      : [],
   },
 };

@@ -1,12 +1,8 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from 'core_banking/core_banking.ts';
-import { APPs } from 'core_banking/core/constants/apps.ts';
-import { CoreProductType } from 'core_banking/core/constants/core-product-type.ts';
-import { CoreServicesType } from 'core_banking/core/constants/core-services-type.ts';
 import { AppPipeLineBloc } from 'core_banking/core/features/app/app-pipe-line-bloc.ts';
 import { locator } from 'core_banking/core/services/service-locator.ts';
-import { CoreAppSettings } from 'core_banking/core/settings/core-app-settings.ts';
 import { CoreNetworkSettings } from 'core_banking/core/settings/core-network-settings.ts';
 import { MemoryRemoteConfigRepository } from 'core_banking/infrastructure/remote_config/memory-remote-config-repository.ts';
 import { MockNetworkClient } from 'core_banking/infrastructure/network/mock-network-client.ts';
@@ -16,10 +12,11 @@ import { CoreFirebaseAnonymousAuthentication } from '../authentication/core-fire
 import { CoreFirebaseCloudServices } from '../cloud/core-firebase-cloud-services.ts';
 import { CoreCapacitorPushMessagingPlatform } from '../push/core-capacitor-push-messaging-platform.ts';
 import { FirebaseRemoteConfigRepositoryImpl } from '../remote_config/firebase-remote-config-repository-impl.ts';
+import { testAppSettings } from 'core_banking/testing/test-app-settings.ts';
 import { AppRegisterModule } from './app-register-module.ts';
 import { appEnvironment, registerPlatform, testSettingsFromBuild } from './platform-registrations.ts';
 
-const appSettings = new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false });
+const appSettings = testAppSettings;
 
 afterEach(() => {
   locator.reset();

@@ -1,9 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { APPs } from '../../constants/apps.ts';
-import { CoreProductType } from '../../constants/core-product-type.ts';
-import { CoreServicesType } from '../../constants/core-services-type.ts';
 import { ReliabilityStatus } from '../../constants/reliability-status.ts';
-import { CoreAppSettings } from '../../settings/core-app-settings.ts';
 import { CoreNetworkSettings } from '../../settings/core-network-settings.ts';
 import { LoggerServices } from '../../../infrastructure/logger/logger-services.ts';
 import { CoreSettingsRepositoryImpl } from '../../../infrastructure/settings/core-settings-repository-impl.ts';
@@ -11,6 +7,7 @@ import { CoreMemoryPreferencesStorage } from '../../../testing/core-memory-prefe
 import { CoreMemorySecureStorage } from '../../../testing/core-memory-secure-storage.ts';
 import { RemoteVersionUseCase } from '../../usecases/appFlow/remoteVersion/remote-version-use-case.ts';
 import { UseCaseTestBed } from '../../../testing/use-case-test-bed.ts';
+import { testAppSettings } from '../../../testing/test-app-settings.ts';
 import { FakeNetworkInitializer } from '../../../testing/fake-device-services.ts';
 import { AppPipeLineBloc } from './app-pipe-line-bloc.ts';
 import { AppPipeLineBlocState } from './app-pipe-line-bloc-state.ts';
@@ -149,7 +146,7 @@ describe('AppPipeLineBloc', () => {
       new CoreNetworkSettings(),
       { call: () => Promise.reject(new Error('coreNetworkUnknownErrorException')) },
       new CoreSettingsRepositoryImpl(new CoreMemorySecureStorage(), new CoreMemoryPreferencesStorage()),
-      new CoreAppSettings({ appVersion: '2.2.5', currentApp: APPs.Default, productType: CoreProductType.personal, servicesType: CoreServicesType.firebaseKit, useCrashLogger: false }),
+      testAppSettings,
       new FakeNetworkInitializer(),
     );
     await flush();
