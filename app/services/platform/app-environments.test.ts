@@ -5,6 +5,7 @@ import { AppRegisterModule } from './app-register-module.ts';
 
 afterEach(() => {
   delete window.__mockPush;
+  delete window.__mockNavigate;
 });
 
 describe('the environment switch', () => {
@@ -13,7 +14,7 @@ describe('the environment switch', () => {
     expect([setup.previewRoute, setup.testHooks]).toEqual([undefined, []]);
   });
 
-  it('gives "mock" the preview page and a push hook that reaches its in-memory push platform', async () => {
+  it('gives "mock" the preview page, a push hook that reaches its in-memory push platform and a navigation hook', async () => {
     const platform = new AppRegisterModule('mock');
     expect(platform.setup.previewRoute?.path).toBe('/shellPreview');
     const navigator = new AppNavigator({ initialLocation: '/root' });
@@ -24,5 +25,7 @@ describe('the environment switch', () => {
     await push.addForegroundMessageListener((message) => received.push(message));
     window.__mockPush!.deliver({ data: { Type: 'PublicMessage' } });
     expect(received).toEqual([{ data: { Type: 'PublicMessage' } }]);
+    window.__mockNavigate!('about');
+    expect(navigator.pages.map((page) => page.location)).toEqual(['/root', '/about']);
   });
 });

@@ -89,12 +89,18 @@ export const appEnvironments: Readonly<Record<Environment, AppEnvironmentSetup>>
     previewRoute: mockPartsBuilt
       ? { path: shellPreviewPath, guest: true, extra: { kind: 'none' }, screen: lazy(() => import('../../pages/shellPreview/ShellPreviewPage.tsx')) }
       : undefined,
-    // Each hook loads its module only here; the browser tests' navigation and scan hooks join this list.
+    // Each hook loads its module only here; the browser tests' QR-scan hook joins this list.
     testHooks: mockPartsBuilt
       ? [
+          // Browser tests deliver push messages through it.
           async ({ platform }) => {
             const { installMockPush } = await import('../../testing/mock-push-hook.ts');
             installMockPush(platform.pushMessagingPlatform());
+          },
+          // Browser tests open pages whose menu entries are not built yet through it.
+          async ({ navigator }) => {
+            const { installMockNavigation } = await import('../../testing/mock-navigation-hook.ts');
+            installMockNavigation(navigator);
           },
         ]
       : [],
