@@ -50,3 +50,11 @@ export async function pressBack(page: Page): Promise<void> {
 export function previewAction(page: Page, name: string): Locator {
   return button(page.locator('#shell-preview-page'), name);
 }
+
+/** The mock build's signed-in page, whose title bar has the badges and "more". */
+export async function openSignedInPage(page: Page): Promise<Locator> {
+  await openShellPreview(page);
+  await previewAction(page, 'صفحة بعد تسجيل الدخول').click();
+  await expect(page).toHaveURL(/\/accountMenu$/);
+  return topPage(page);
+}

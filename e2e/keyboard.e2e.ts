@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { button, openOverlays, openShellPreview, pagesSettled, previewAction, topOverlay, topPage } from './helpers.ts';
+import { button, openOverlays, openShellPreview, openSignedInPage, pagesSettled, previewAction, topOverlay, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 
 test('a dialog is named after its text, takes the focus, gives it back, and Escape closes it', async ({ page }) => {
@@ -25,10 +25,7 @@ test('a dialog is named after its text, takes the focus, gives it back, and Esca
 });
 
 test('a sheet is named and focused, passes the scan while open, and Escape closes it before the page', async ({ page }) => {
-  await openShellPreview(page);
-  await previewAction(page, 'صفحة بعد تسجيل الدخول').click();
-  await expect(page).toHaveURL(/\/accountMenu$/);
-  const account = topPage(page);
+  const account = await openSignedInPage(page);
   await button(account, 'المزيد').click();
   const sheet = account.getByRole('dialog', { name: 'تسجيل الخروج' });
   await expect(sheet).toBeFocused();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { CorePushMessage } from '../core_banking/infrastructure/push_notification/core-push-message.ts';
 import type {} from '../app/testing/mock-push-hook.ts'; // types window.__mockPush
-import { button, openShellPreview, pressBack, previewAction, topPage } from './helpers.ts';
+import { button, openShellPreview, openSignedInPage, pressBack, previewAction, topPage } from './helpers.ts';
 
 /** A message from the mock build's push platform, as if it arrived with the app in the foreground. */
 async function deliver(page: Page, message: CorePushMessage): Promise<void> {
@@ -13,14 +13,6 @@ async function tapNotification(page: Page, type: string): Promise<void> {
 }
 
 const banners = (page: Page) => page.locator('.app-banner:not(.app-banner-leaving)');
-
-/** The mock build's signed-in page, whose title bar has the badges. */
-async function openSignedInPage(page: Page) {
-  await openShellPreview(page);
-  await previewAction(page, 'صفحة بعد تسجيل الدخول').click();
-  await expect(page).toHaveURL(/\/accountMenu$/);
-  return topPage(page);
-}
 
 test('a foreground message shows its body in one blue banner, never its title, and updates the badges', async ({ page }) => {
   const account = await openSignedInPage(page);

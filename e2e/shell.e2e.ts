@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, openOverlays, openShellPreview, pagesSettled, pressBack, previewAction, tapBarrier, topOverlay, topPage } from './helpers.ts';
+import { button, openOverlays, openShellPreview, openSignedInPage, pagesSettled, pressBack, previewAction, tapBarrier, topOverlay, topPage } from './helpers.ts';
 
 test('a fresh load starts at /root, right to left in Arabic, whatever the path', async ({ page }) => {
   await page.goto('/accountMenu');
@@ -28,10 +28,7 @@ test('an information dialog ignores the barrier, and "appOk" closes it before on
 });
 
 test('back closes a sheet, then the page; the loading dialog stays until its operation ends', async ({ page }) => {
-  await openShellPreview(page);
-  await previewAction(page, 'صفحة بعد تسجيل الدخول').click();
-  await expect(page).toHaveURL(/\/accountMenu$/);
-  const account = topPage(page);
+  const account = await openSignedInPage(page);
   await button(account, 'المزيد').click();
   await expect(account.getByText('تسجيل الخروج')).toBeVisible();
   await page.screenshot({ path: 'test-results/shell-more-sheet.png' });
