@@ -10,6 +10,7 @@ import { CoreSmsAutofill } from 'core_banking/infrastructure/sms_autofill/core-s
 import { CoreMemorySmsAutofill } from 'core_banking/testing/core-memory-sms-autofill.ts';
 import { FakeNetworkClient } from 'core_banking/testing/fake-network-client.ts';
 import { resetTable, runMockTable } from 'core_banking/testing/mock-table.ts';
+import type { PersonalAccountSignIn } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
 import { mergeStringTable } from '../build/string-table-plugin.ts';
 import { BlocProvider } from '../app/bloc/bloc-provider.tsx';
@@ -76,6 +77,26 @@ export async function openPage(harness: PagesHarness, route: AppRoute, extra?: u
     closed = harness.navigator.push(toPath(route), extra);
   });
   return { closed };
+}
+
+/** Signs the customer in as the sign-in page would: PIN "1234", and no e-mail unless given. */
+export async function signIn(harness: PagesHarness, changes: Partial<PersonalAccountSignIn> = {}): Promise<void> {
+  await act(async () => {
+    await harness.auth.onLoggedInPersonalAccount({
+      username: '912345678',
+      password: '1234',
+      fullName: 'علي سالم',
+      accountType: '1',
+      nationalId: '',
+      email: '',
+      accountNumber: '',
+      classificationId: 0,
+      classificationName: '',
+      userInfoState: 0,
+      activeServices: 0,
+      ...changes,
+    });
+  });
 }
 
 export function tearDownPages(): void {

@@ -12,15 +12,21 @@ import type { CoreUseCaseRequest } from './core-use-case-request.ts';
 /** What a signed-in use case needs of the authentication repository. */
 export type CoreForceLogout = Pick<CoreAuthenticationRepository, 'onForceLogout'>;
 
-/** A use case of a signed-in user: an authentication failure signs the user out. */
-export abstract class CoreAuthenticatedUseCase<Req extends CoreUseCaseRequest, Res> extends CoreRequestUseCase<Req, Res> {
+/**
+ * A use case of a signed-in user: an authentication failure signs the user out. `A` is what it
+ * needs of the authentication repository besides the logout (the signed-in state, say).
+ */
+export abstract class CoreAuthenticatedUseCase<Req extends CoreUseCaseRequest, Res, A extends CoreForceLogout = CoreForceLogout> extends CoreRequestUseCase<
+  Req,
+  Res
+> {
   /** The token `sendRequest` sends; money operations under the finance PIN set `financeTransactions`. */
   protected override readonly bearerTokenKind: CoreBearerToken = CoreBearerToken.userSession;
 
   constructor(
     settingsRepository: CoreSettingsRepository,
     networkRepository: CoreNetworkRepository,
-    protected readonly authenticationRepository: CoreForceLogout,
+    protected readonly authenticationRepository: A,
   ) {
     super(settingsRepository, networkRepository);
   }

@@ -63,3 +63,25 @@ export function listenForOneCode(
   }
   return { cancel: stop };
 }
+
+/**
+ * A code page holder's one wait for an SMS code: the first `listen` starts it and later calls do
+ * nothing; `cancel` (the holder closing) ends it, and no wait starts after that.
+ */
+export class CoreSmsCodeWait {
+  #subscription: CoreSmsAutofillSubscription | undefined;
+  #used = false;
+
+  constructor(private readonly autofill: CoreSmsAutofill) {}
+
+  listen(onCode: (code: string) => void, pick?: (delivered: string) => string | undefined): void {
+    if (this.#used) return;
+    this.#used = true;
+    this.#subscription = listenForOneCode(this.autofill, onCode, pick);
+  }
+
+  cancel(): void {
+    this.#used = true;
+    this.#subscription?.cancel();
+  }
+}

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { CoreNetworkMethod } from 'core_banking/core/constants/core-network-method.ts';
 import { fakeAnswer } from 'core_banking/testing/fake-network-client.ts';
 import { AppRoute, toPath } from '../../../constants/app-route.ts';
-import { openPage, setUpPages, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
+import { openPage, setUpPages, signIn, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
 import SettingsMenuPage from '../SettingsMenuPage/SettingsMenuPage.tsx';
 import VerifyEmailPage from '../VerifyEmailPage/VerifyEmailPage.tsx';
 import ChangeEmailPage from './ChangeEmailPage.tsx';
@@ -42,24 +42,6 @@ async function type(label: string, text: string): Promise<void> {
   });
 }
 
-async function signIn(email: string): Promise<void> {
-  await act(async () => {
-    await harness.auth.onLoggedInPersonalAccount({
-      username: '912345678',
-      password: '1234',
-      fullName: 'علي سالم',
-      accountType: '1',
-      nationalId: '',
-      email,
-      accountNumber: '',
-      classificationId: 0,
-      classificationName: '',
-      userInfoState: 0,
-      activeServices: 0,
-    });
-  });
-}
-
 beforeEach(async () => {
   vi.useFakeTimers();
   harness = await setUpPages(
@@ -80,7 +62,7 @@ afterEach(() => {
 
 describe('the e-mail settings pages', () => {
   it('add an address: the code goes to it lower-cased, it is saved as typed, and the menu then offers the change', async () => {
-    await signIn('');
+    await signIn(harness);
     await openPage(harness, AppRoute.settingsMenu);
     await tap('إضافة بريد إلكتروني');
     expect(harness.locations()).toEqual(['/accountMenu', '/settingsMenu', '/changeEmail']);
@@ -115,7 +97,7 @@ describe('the e-mail settings pages', () => {
   });
 
   it('change an address: an old address other than the known one is refused in the error dialog, with nothing sent', async () => {
-    await signIn('Old@Mail.ly');
+    await signIn(harness, { email: 'Old@Mail.ly' });
     await openPage(harness, AppRoute.changeEmail);
     await type('البريد الإلكتروني الحالي', 'other@mail.ly');
     await type('البريد الإلكتروني الجديد', 'New@Mail.ly');
@@ -131,7 +113,7 @@ describe('the e-mail settings pages', () => {
   });
 
   it('shows every field\'s rule under it after an empty submit, and never saves a page opened without an address', async () => {
-    await signIn('');
+    await signIn(harness);
     await openPage(harness, AppRoute.changeEmail);
     await tap('إضافة بريد إلكتروني');
     expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(['أدخل بريداً إلكترونياً صحيحاً.', 'أدخل بريداً إلكترونياً صحيحاً.']);

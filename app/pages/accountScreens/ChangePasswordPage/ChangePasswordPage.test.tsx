@@ -4,7 +4,7 @@ import { CoreNetworkMethod } from 'core_banking/core/constants/core-network-meth
 import { CoreAuthenticationStatus } from 'core_banking/infrastructure/authentication/core-authentication-status.ts';
 import { fakeAnswer } from 'core_banking/testing/fake-network-client.ts';
 import { AppRoute, toPath } from '../../../constants/app-route.ts';
-import { openPage, setUpPages, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
+import { openPage, setUpPages, signIn, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
 import ChangePasswordPage from './ChangePasswordPage.tsx';
 
 // Ionic's input does not run in happy-dom: a plain field with the same contract stands in.
@@ -44,21 +44,7 @@ async function submit(): Promise<void> {
 beforeEach(async () => {
   vi.useFakeTimers();
   harness = await setUpPages({ [toPath(AppRoute.changePassword)]: () => <ChangePasswordPage /> }, '/settingsMenu');
-  await act(async () => {
-    await harness.auth.onLoggedInPersonalAccount({
-      username: '912345678',
-      password: '1234',
-      fullName: '',
-      accountType: '1',
-      nationalId: '',
-      email: '',
-      accountNumber: '',
-      classificationId: 0,
-      classificationName: '',
-      userInfoState: 0,
-      activeServices: 0,
-    });
-  });
+  await signIn(harness);
 });
 
 afterEach(() => {

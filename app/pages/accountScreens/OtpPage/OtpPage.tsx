@@ -1,12 +1,9 @@
-import { useEffect } from 'react';
 import { CoreRequestOtpBloc } from 'core_banking/core/features/accountFeatures/requestOtp/core-request-otp-bloc.ts';
-import { otpLength } from 'core_banking/core/features/publicFeatures/otp/core-verify-otp-bloc.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
 import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
 import { useOnce } from '../../../extensions/use-once.ts';
 import { useOnOpen } from '../../../extensions/use-on-open.ts';
-import { h, sp, w } from '../../../extensions/screen-size.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
@@ -14,8 +11,7 @@ import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { LoginBackButton, LoginHeader } from '../../loginScreens/LoginHeader.tsx';
 import { LoginSubmitButton } from '../../loginScreens/LoginFormParts.tsx';
-import { AutoFillOtp } from '../../loginScreens/loginOtpPage/AutoFillOtp.tsx';
-import { OtpCountdown } from '../../loginScreens/loginOtpPage/OtpCountdownParts.tsx';
+import { OtpCodeField, OtpCountdown } from '../../loginScreens/loginOtpPage/OtpCodeParts.tsx';
 
 export interface OtpPageProps {
   /** Runs with the submitted code once the page has left the stack; never on back. */
@@ -51,27 +47,8 @@ export default function OtpPage({ onCode }: OtpPageProps) {
 }
 
 function OtpField({ bloc }: { bloc: CoreRequestOtpBloc }) {
-  const otp = useBlocSelector(bloc, (state) => state.otp);
   const failure = useBlocSelector(bloc, (state) => (state.requestOtpState.status === CoreContentStatus.failure ? state.requestOtpState.message : ''));
-  // The holder stops listening after the first code and when it closes with the page.
-  useEffect(() => bloc.listenForCode(), [bloc]);
-  return (
-    <div style={{ margin: `${h(24)} ${w(20)} ${h(16)}` }}>
-      <AutoFillOtp
-        value={otp}
-        length={otpLength}
-        activeColor={AppColors.primary}
-        backgroundColor={AppColors.white}
-        label={LocalizationHelper.translate('pageOtpField')}
-        onChanged={(code) => bloc.onOtpChange(code)}
-      />
-      {failure !== '' && (
-        <p role="alert" dir="rtl" style={{ margin: `${h(8)} 0 0`, textAlign: 'center', fontSize: sp(14), color: css(AppColors.warning) }}>
-          {LocalizationHelper.translate(failure)}
-        </p>
-      )}
-    </div>
-  );
+  return <OtpCodeField bloc={bloc} error={failure} />;
 }
 
 function SubmitButton({ bloc, onCode }: { bloc: CoreRequestOtpBloc; onCode: (code: string) => void }) {

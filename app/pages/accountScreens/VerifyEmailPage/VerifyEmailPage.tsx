@@ -16,7 +16,7 @@ import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { LoginBackButton, LoginHeader } from '../../loginScreens/LoginHeader.tsx';
 import { LoginSubmitButton } from '../../loginScreens/LoginFormParts.tsx';
-import { OtpCountdown } from '../../loginScreens/loginOtpPage/OtpCountdownParts.tsx';
+import { OtpCountdown } from '../../loginScreens/loginOtpPage/OtpCodeParts.tsx';
 
 /**
  * Saves the new e-mail address (`email`, as typed on the e-mail page) with the code sent to it.

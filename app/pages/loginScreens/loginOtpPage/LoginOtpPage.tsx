@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { CoreVerifyOtpBloc, otpLength } from 'core_banking/core/features/publicFeatures/otp/core-verify-otp-bloc.ts';
+import { CoreVerifyOtpBloc } from 'core_banking/core/features/publicFeatures/otp/core-verify-otp-bloc.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
@@ -10,11 +9,9 @@ import { LocalizationHelper } from '../../../services/localization/localization-
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
-import { h, w } from '../../../extensions/screen-size.ts';
 import { LoginBackButton, LoginHeader } from '../LoginHeader.tsx';
 import { LoginSubmitButton } from '../LoginFormParts.tsx';
-import { AutoFillOtp } from './AutoFillOtp.tsx';
-import { OtpCountdown } from './OtpCountdownParts.tsx';
+import { OtpCodeField, OtpCountdown } from './OtpCodeParts.tsx';
 import { ConfirmOtpListener } from './listeners/confirm-otp-listener.ts';
 
 /** Confirms the activation code sent by SMS; `title` is handed on to the PIN-creation page. */
@@ -35,7 +32,7 @@ export default function LoginOtpPage({ title }: { title?: string }) {
         fontWeight={600}
         lines={[LocalizationHelper.translate('pageOtpSub1'), LocalizationHelper.translate('pageOtpSub2')]}
       />
-      <OtpField bloc={bloc} />
+      <OtpCodeField bloc={bloc} />
       <SubmitButton bloc={bloc} />
       <OtpCountdown bloc={bloc} />
       <hr style={{ border: 'none', borderTop: `1px solid ${css(AppColors.white)}`, margin: 0 }} />
@@ -43,24 +40,6 @@ export default function LoginOtpPage({ title }: { title?: string }) {
     </div>
   );
   return <AppScaffold pageId="login-otp-page" backgroundColor={AppColors.white} hasBackButton body={body} />;
-}
-
-function OtpField({ bloc }: { bloc: CoreVerifyOtpBloc }) {
-  const otp = useBlocSelector(bloc, (state) => state.otp);
-  // The holder stops listening after the first code and when it closes with the page.
-  useEffect(() => bloc.listenForCode(), [bloc]);
-  return (
-    <div style={{ margin: `${h(24)} ${w(20)} ${h(16)}` }}>
-      <AutoFillOtp
-        value={otp}
-        length={otpLength}
-        activeColor={AppColors.primary}
-        backgroundColor={AppColors.white}
-        label={LocalizationHelper.translate('pageOtpField')}
-        onChanged={(code) => bloc.onOtpChange(code)}
-      />
-    </div>
-  );
 }
 
 function SubmitButton({ bloc }: { bloc: CoreVerifyOtpBloc }) {

@@ -5,12 +5,7 @@ import { CoreOtpCountdown, otpCountdownSeconds } from '../../../shared/core-otp-
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
 import { CoreRequestOtpUseCaseRequest } from '../../../usecases/publicUsecases/requestOtp/core-request-otp-use-case-request.ts';
 import type { CoreRequestOtpCaller } from '../../publicFeatures/otp/core-verify-otp-bloc.ts';
-import {
-  type CoreSmsAutofill,
-  type CoreSmsAutofillSubscription,
-  firstOneTimeCode,
-  listenForOneCode,
-} from '../../../../infrastructure/sms_autofill/core-sms-autofill.ts';
+import { type CoreSmsAutofill, CoreSmsCodeWait, firstOneTimeCode } from '../../../../infrastructure/sms_autofill/core-sms-autofill.ts';
 import { CoreRequestOtpBlocState } from './core-request-otp-bloc-state.ts';
 
 /**
@@ -20,13 +15,14 @@ import { CoreRequestOtpBlocState } from './core-request-otp-bloc-state.ts';
  */
 export class CoreRequestOtpBloc extends FormCubit<CoreRequestOtpBlocState> {
   readonly #countdown = new CoreOtpCountdown();
-  #smsListening: CoreSmsAutofillSubscription | undefined;
+  readonly #sms: CoreSmsCodeWait;
 
   constructor(
     private readonly requestOtpUseCase: CoreRequestOtpCaller,
-    private readonly smsAutofill: CoreSmsAutofill,
+    smsAutofill: CoreSmsAutofill,
   ) {
     super(new CoreRequestOtpBlocState());
+    this.#sms = new CoreSmsCodeWait(smsAutofill);
   }
 
   onOtpChange(code: string): void {
@@ -60,8 +56,7 @@ export class CoreRequestOtpBloc extends FormCubit<CoreRequestOtpBlocState> {
    * wait ends with the first code or when the holder closes; only the first call listens.
    */
   listenForCode(): void {
-    if (this.isClosed || this.#smsListening) return;
-    this.#smsListening = listenForOneCode(this.smsAutofill, (code) => this.onOtpChange(code), firstOneTimeCode);
+    if (!this.isClosed) this.#sms.listen((code) => this.onOtpChange(code), firstOneTimeCode);
   }
 
   /** Stops the countdown. */
@@ -71,6 +66,6 @@ export class CoreRequestOtpBloc extends FormCubit<CoreRequestOtpBlocState> {
 
   protected override onClose(): void {
     this.cleanUp();
-    this.#smsListening?.cancel();
+    this.#sms.cancel();
   }
 }

@@ -2,7 +2,7 @@ import { exceptionText } from '../../../abstracts/core-use-case.ts';
 import { FormCubit } from '../../../abstracts/form-cubit.ts';
 import { CoreWhiteList } from '../../../constants/core-white-list.ts';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
-import { type CoreSmsAutofill, type CoreSmsAutofillSubscription, listenForOneCode } from '../../../../infrastructure/sms_autofill/core-sms-autofill.ts';
+import { type CoreSmsAutofill, CoreSmsCodeWait } from '../../../../infrastructure/sms_autofill/core-sms-autofill.ts';
 import { CoreLoginConfirmOtpUseCaseRequest } from '../../../usecases/publicUsecases/loginConfirmOtp/core-login-confirm-otp-use-case-request.ts';
 import type { CoreLoginConfirmOtpUseCaseResponse } from '../../../usecases/publicUsecases/loginConfirmOtp/core-login-confirm-otp-use-case-response.ts';
 import { CoreRequestOtpUseCaseRequest } from '../../../usecases/publicUsecases/requestOtp/core-request-otp-use-case-request.ts';
@@ -32,14 +32,15 @@ export class CoreVerifyOtpBloc extends FormCubit<CoreVerifyOtpBlocState> {
   readonly #countdown = new CoreOtpCountdown();
   readonly #confirming = new SingleFlight();
   readonly #requesting = new SingleFlight();
-  #smsListening: CoreSmsAutofillSubscription | undefined;
+  readonly #sms: CoreSmsCodeWait;
 
   constructor(
     private readonly requestOtpUseCase: CoreRequestOtpCaller,
     private readonly confirmOtpUseCase: CoreLoginConfirmOtpCaller,
-    private readonly smsAutofill: CoreSmsAutofill,
+    smsAutofill: CoreSmsAutofill,
   ) {
     super(new CoreVerifyOtpBlocState());
+    this.#sms = new CoreSmsCodeWait(smsAutofill);
     this.startTimer();
   }
 
@@ -52,10 +53,8 @@ export class CoreVerifyOtpBloc extends FormCubit<CoreVerifyOtpBlocState> {
    * holder stops the wait too. Only the first call of a holder listens.
    */
   listenForCode(): void {
-    if (this.isClosed || this.#smsListening) return;
-    this.#smsListening = listenForOneCode(this.smsAutofill, (code) => {
-      this.safelyEmit(this.state.copyWith({ otp: code.replace(/\D/g, '').slice(0, otpLength) }));
-    });
+    if (this.isClosed) return;
+    this.#sms.listen((code) => this.safelyEmit(this.state.copyWith({ otp: code.replace(/\D/g, '').slice(0, otpLength) })));
   }
 
   /** "" when the code is six digits, else its error key. */
@@ -101,7 +100,7 @@ export class CoreVerifyOtpBloc extends FormCubit<CoreVerifyOtpBlocState> {
 
   protected override onClose(): void {
     this.cleanUp();
-    this.#smsListening?.cancel();
+    this.#sms.cancel();
   }
 
   private startTimer(): void {

@@ -1,6 +1,4 @@
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/core-authentication-repository.ts';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/core-network-repository.ts';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/core-settings-repository.ts';
 import { CoreAuthenticatedUseCase } from '../../../abstracts/core-authenticated-use-case.ts';
 import { startUnawaited } from '../../../abstracts/core-use-case.ts';
 import { CoreBankingService } from '../../../constants/core-banking-service.ts';
@@ -18,24 +16,20 @@ export const changePinMockResponse = { type: 1, messages: [], content: '', trace
  * Changes the sign-in PIN once the old one matches the PIN of this sign-in. A success ends the
  * session: the user session token is emptied and the user is signed out with the server's message.
  */
-export class CoreChangePinUseCase extends CoreAuthenticatedUseCase<CoreChangePinUseCaseRequest, CoreChangePinUseCaseResponse> {
-  constructor(
-    settingsRepository: CoreSettingsRepository,
-    networkRepository: CoreNetworkRepository,
-    private readonly signedIn: Pick<CoreAuthenticationRepository, 'onForceLogout' | 'state'>,
-  ) {
-    super(settingsRepository, networkRepository, signedIn);
-  }
-
+export class CoreChangePinUseCase extends CoreAuthenticatedUseCase<
+  CoreChangePinUseCaseRequest,
+  CoreChangePinUseCaseResponse,
+  Pick<CoreAuthenticationRepository, 'onForceLogout' | 'state'>
+> {
   protected async action(request: CoreChangePinUseCaseRequest): Promise<CoreChangePinUseCaseResponse> {
-    if (request.oldPin !== this.signedIn.state.password) throw new CoreException('coreWhiteListErrorOldPassword');
+    if (request.oldPin !== this.authenticationRepository.state.password) throw new CoreException('coreWhiteListErrorOldPassword');
     // The server takes the new PIN as a query parameter.
     const reply = await this.sendRequest(CoreNetworkMethod.put, changePinMockResponse, changePinEndPoint, () => new CoreStringResponseModel(), {
       queryParameters: { newPin: request.newPin },
     });
     await this.settingsRepository.refreshUserSessionToken('');
     // The signed-out state is published at once; the count reset behind it is not waited for.
-    startUnawaited(() => this.signedIn.onForceLogout(reply.resultMessage));
+    startUnawaited(() => this.authenticationRepository.onForceLogout(reply.resultMessage));
     startUnawaited(() => this.settingsRepository.addMostUsedServices(CoreBankingService.changePin));
     return new CoreChangePinUseCaseResponse(reply.resultMessage);
   }

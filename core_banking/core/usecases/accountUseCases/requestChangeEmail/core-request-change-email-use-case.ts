@@ -1,6 +1,4 @@
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/core-authentication-repository.ts';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/core-network-repository.ts';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/core-settings-repository.ts';
 import { CoreBankingService } from '../../../constants/core-banking-service.ts';
 import { CoreException } from '../../../exceptions/core-exception.ts';
 import { CoreEmailCodeUseCase } from '../emailCode/core-email-code-use-case.ts';
@@ -8,17 +6,13 @@ import type { CoreRequestChangeEmailUseCaseRequest } from './core-request-change
 import { CoreRequestChangeEmailUseCaseResponse } from './core-request-change-email-use-case-response.ts';
 
 /** Asks for a verification code at a new address, once the old one matches the customer's, ignoring case. */
-export class CoreRequestChangeEmailUseCase extends CoreEmailCodeUseCase<CoreRequestChangeEmailUseCaseRequest, CoreRequestChangeEmailUseCaseResponse> {
-  constructor(
-    settingsRepository: CoreSettingsRepository,
-    networkRepository: CoreNetworkRepository,
-    private readonly signedIn: Pick<CoreAuthenticationRepository, 'onForceLogout' | 'state'>,
-  ) {
-    super(settingsRepository, networkRepository, signedIn);
-  }
-
+export class CoreRequestChangeEmailUseCase extends CoreEmailCodeUseCase<
+  CoreRequestChangeEmailUseCaseRequest,
+  CoreRequestChangeEmailUseCaseResponse,
+  Pick<CoreAuthenticationRepository, 'onForceLogout' | 'state'>
+> {
   protected async action(request: CoreRequestChangeEmailUseCaseRequest): Promise<CoreRequestChangeEmailUseCaseResponse> {
-    if (request.oldEmail.toLowerCase() !== this.signedIn.state.userEmail.toLowerCase()) throw new CoreException('coreWhiteListErrorEmailOld');
+    if (request.oldEmail.toLowerCase() !== this.authenticationRepository.state.userEmail.toLowerCase()) throw new CoreException('coreWhiteListErrorEmailOld');
     return new CoreRequestChangeEmailUseCaseResponse(await this.sendEmailCode(request.newEmail, CoreBankingService.changeEmail));
   }
 }

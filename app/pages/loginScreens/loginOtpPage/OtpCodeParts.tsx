@@ -1,9 +1,12 @@
 import type { StateHolder } from '../../../app/bloc/state-holder.ts';
 import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
+import { useEffect } from 'react';
+import { otpLength } from 'core_banking/core/features/publicFeatures/otp/core-verify-otp-bloc.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
-import { h, sp } from '../../../extensions/screen-size.ts';
+import { h, sp, w } from '../../../extensions/screen-size.ts';
 import { LoginTextButton } from '../LoginHeader.tsx';
+import { AutoFillOtp } from './AutoFillOtp.tsx';
 
 const resendOrange = 0xffeb6c0f;
 
@@ -36,5 +39,35 @@ export function OtpCountdown({ bloc }: { bloc: OtpCountdownHolder }) {
       <OtpTimer seconds={seconds} />
       <OtpResendButton seconds={seconds} onPressed={() => void bloc.onRequestOtp()} />
     </>
+  );
+}
+
+/** A code page's holder: the code as typed or read from SMS, and its one wait for an SMS code. */
+export interface OtpCodeHolder extends StateHolder<{ readonly otp: string }> {
+  onOtpChange(code: string): void;
+  listenForCode(): void;
+}
+
+/** The six cells of a code page, filled from the holder (typed or read from SMS); `error` is a key shown under them. */
+export function OtpCodeField({ bloc, error = '' }: { bloc: OtpCodeHolder; error?: string }) {
+  const otp = useBlocSelector(bloc, (state) => state.otp);
+  // The holder stops listening after the first code and when it closes with the page.
+  useEffect(() => bloc.listenForCode(), [bloc]);
+  return (
+    <div style={{ margin: `${h(24)} ${w(20)} ${h(16)}` }}>
+      <AutoFillOtp
+        value={otp}
+        length={otpLength}
+        activeColor={AppColors.primary}
+        backgroundColor={AppColors.white}
+        label={LocalizationHelper.translate('pageOtpField')}
+        onChanged={(code) => bloc.onOtpChange(code)}
+      />
+      {error !== '' && (
+        <p role="alert" dir="rtl" style={{ margin: `${h(8)} 0 0`, textAlign: 'center', fontSize: sp(14), color: css(AppColors.warning) }}>
+          {LocalizationHelper.translate(error)}
+        </p>
+      )}
+    </div>
   );
 }
