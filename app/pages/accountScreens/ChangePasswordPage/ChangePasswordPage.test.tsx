@@ -36,7 +36,7 @@ async function fill(...pins: string[]): Promise<void> {
 
 async function submit(): Promise<void> {
   await act(async () => {
-    fireEvent.click(screen.getAllByText('تغيير الرقم السري للعمليات المالية').at(-1)!.closest('ion-button')!);
+    fireEvent.click(screen.getAllByText('تغيير الرقم السري').at(-1)!.closest('ion-button')!);
     await vi.advanceTimersByTimeAsync(0);
   });
 }
