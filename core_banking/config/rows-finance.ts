@@ -1,11 +1,22 @@
+import { CoreAtmCardLessWithdrawBloc } from '../core/features/financeFeatures/atmCardlessWithdraw/core-atm-card-less-withdraw-bloc.ts';
 import { CoreChangeFinancePasswordBloc } from '../core/features/financeFeatures/changeFinancePassword/core-change-finance-password-bloc.ts';
 import { CoreDigitalWalletsBloc } from '../core/features/financeFeatures/digitalWallets/core-digital-wallets-bloc.ts';
 import { CoreFinanceTransactionsLoginBloc } from '../core/features/financeFeatures/financeTransactionsLogin/core-finance-transactions-login-bloc.ts';
 import { CoreFinanceTransactionsStatusBloc } from '../core/features/financeFeatures/financeTransactionsStatus/core-finance-transactions-status-bloc.ts';
+import { CoreInstallmentPaymentBloc } from '../core/features/financeFeatures/installmentPayment/core-installment-payment-bloc.ts';
+import { CoreMadarCheckBillBloc } from '../core/features/financeFeatures/madarPayBill/madarCheckBill/core-madar-check-bill-bloc.ts';
+import { CoreMadarPayBillBloc } from '../core/features/financeFeatures/madarPayBill/madarPayBill/core-madar-pay-bill-bloc.ts';
 import { CoreMoneyTransferBloc } from '../core/features/financeFeatures/moneyTransfer/core-money-transfer-bloc.ts';
+import { PayBillBloc } from '../core/features/financeFeatures/payBill/pay-bill-bloc.ts';
 import { CoreAppSettings } from '../core/settings/core-app-settings.ts';
 import { CoreMockSettings } from '../core/settings/core-mock-settings.ts';
 import { CoreNetworkSettings } from '../core/settings/core-network-settings.ts';
+import { CoreAtmCardLessWithDrawSendUseCase } from '../core/usecases/financeUseCases/atmCardlessWithdraw/send/core-atm-card-less-with-draw-send-use-case.ts';
+import { CoreAtmCardLessWithDrawValidateUseCase } from '../core/usecases/financeUseCases/atmCardlessWithdraw/validate/core-atm-card-less-with-draw-validate-use-case.ts';
+import { CheckBillUseCase } from '../core/usecases/financeUseCases/bills/checkBill/check-bill-use-case.ts';
+import { FetchBillActivitiesUseCase } from '../core/usecases/financeUseCases/bills/fetchBillActivities/fetch-bill-activities-use-case.ts';
+import { FetchBillCompaniesUseCase } from '../core/usecases/financeUseCases/bills/fetchBillCompanies/fetch-bill-companies-use-case.ts';
+import { CorePayBillUseCase } from '../core/usecases/financeUseCases/bills/payBill/core-pay-bill-use-case.ts';
 import { CoreChangeFinancePinUseCase } from '../core/usecases/financeUseCases/changeFinancePin/core-change-finance-pin-use-case.ts';
 import { CoreDwListFetchUseCase } from '../core/usecases/financeUseCases/digitalWallets/dwListFetch/core-dw-list-fetch-use-case.ts';
 import { CoreDwWhiteListAddUseCase } from '../core/usecases/financeUseCases/digitalWallets/dwWhiteListAdd/core-dw-white-list-add-use-case.ts';
@@ -14,7 +25,10 @@ import { CoreDwWhiteListDeleteUseCase } from '../core/usecases/financeUseCases/d
 import { CoreDwWhiteListFetchUseCase } from '../core/usecases/financeUseCases/digitalWallets/dwWhiteListFetch/core-dw-white-list-fetch-use-case.ts';
 import { CoreDwWhiteListVerifyUseCase } from '../core/usecases/financeUseCases/digitalWallets/dwWhiteListVerify/core-dw-white-list-verify-use-case.ts';
 import { CoreFetchFinanceTransactionsStatusUseCase } from '../core/usecases/financeUseCases/fetchFinanceTransactionsStatus/core-fetch-finance-transactions-status-use-case.ts';
+import { CoreFetchInstallmentsPaymentUsecase } from '../core/usecases/financeUseCases/installmentPayment/core-fetch-installments-payment-usecase.ts';
 import { CoreLoginToFinanceTransactionsUseCase } from '../core/usecases/financeUseCases/loginToFinanceTransactions/core-login-to-finance-transactions-use-case.ts';
+import { CoreMadarCheckBillUseCase } from '../core/usecases/financeUseCases/madarPayBill/madarCheckBill/core-madar-check-bill-use-case.ts';
+import { CorePayMadarUseCase } from '../core/usecases/financeUseCases/madarPayBill/payMadarBill/core-pay-madar-use-case.ts';
 import { CoreMtWhiteListAddUseCase } from '../core/usecases/financeUseCases/moneyTransfer/mtWhiteListAdd/core-mt-white-list-add-use-case.ts';
 import { CoreMtWhiteListDeleteUseCase } from '../core/usecases/financeUseCases/moneyTransfer/mtWhiteListDelete/core-mt-white-list-delete-use-case.ts';
 import { CoreMtWhiteListFetchUseCase } from '../core/usecases/financeUseCases/moneyTransfer/mtWhiteListFetch/core-mt-white-list-fetch-use-case.ts';
@@ -52,8 +66,11 @@ export const financeRows: readonly RegistrationRow[] = [
     [CoreMockSettings, CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository],
     ([mockSettings, settings, network, authentication]) => new CoreFetchFinanceTransactionsStatusUseCase(mockSettings, settings, network, authentication),
   ),
+  repositoriesRow(79, CoreFetchInstallmentsPaymentUsecase),
   factoryRow(101, CoreFinanceTransactionsStatusBloc, [CoreFetchFinanceTransactionsStatusUseCase], ([fetchStatus]) => new CoreFinanceTransactionsStatusBloc(fetchStatus)),
+  factoryRow(102, CoreInstallmentPaymentBloc, [CoreFetchInstallmentsPaymentUsecase], ([fetch]) => new CoreInstallmentPaymentBloc(fetch)),
   repositoriesRow(105, CoreLoginToFinanceTransactionsUseCase),
+  factoryRow(107, CoreMadarCheckBillUseCase, [], () => new CoreMadarCheckBillUseCase()),
   repositoriesRow(113, CoreMtWhiteListAddUseCase),
   repositoriesRow(114, CoreMtWhiteListDeleteUseCase),
   repositoriesRow(115, CoreMtWhiteListFetchUseCase),
@@ -64,6 +81,24 @@ export const financeRows: readonly RegistrationRow[] = [
     ([appSettings, settings, network, authentication]) => new CoreMtWhiteListSendUseCase(appSettings, settings, network, authentication),
   ),
   repositoriesRow(117, CoreMtWhiteListVerifyUseCase),
+  factoryRow(
+    118,
+    CorePayBillUseCase,
+    [CoreAppSettings, CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository],
+    ([appSettings, settings, network, authentication]) => new CorePayBillUseCase(appSettings, settings, network, authentication),
+  ),
+  factoryRow(119, CorePayMadarUseCase, [], () => new CorePayMadarUseCase()),
+  repositoriesRow(148, FetchBillActivitiesUseCase),
+  repositoriesRow(149, FetchBillCompaniesUseCase),
+  repositoriesRow(170, CheckBillUseCase),
+  repositoriesRow(181, CoreAtmCardLessWithDrawSendUseCase),
+  repositoriesRow(182, CoreAtmCardLessWithDrawValidateUseCase),
+  factoryRow(
+    183,
+    CoreAtmCardLessWithdrawBloc,
+    [CoreAtmCardLessWithDrawValidateUseCase, CoreAtmCardLessWithDrawSendUseCase],
+    ([validate, send]) => new CoreAtmCardLessWithdrawBloc(validate, send),
+  ),
   factoryRow(198, CoreChangeFinancePasswordBloc, [CoreChangeFinancePinUseCase], ([changePin]) => new CoreChangeFinancePasswordBloc(changePin)),
   factoryRow(
     201,
@@ -72,10 +107,18 @@ export const financeRows: readonly RegistrationRow[] = [
     ([wallets, fetch, verify, add, charge, remove]) => new CoreDigitalWalletsBloc(wallets, fetch, verify, add, charge, remove),
   ),
   factoryRow(204, CoreFinanceTransactionsLoginBloc, [CoreLoginToFinanceTransactionsUseCase], ([login]) => new CoreFinanceTransactionsLoginBloc(login)),
+  factoryRow(207, CoreMadarCheckBillBloc, [CoreMadarCheckBillUseCase], ([check]) => new CoreMadarCheckBillBloc(check)),
+  factoryRow(208, CoreMadarPayBillBloc, [CorePayMadarUseCase], ([pay]) => new CoreMadarPayBillBloc(pay)),
   factoryRow(
     210,
     CoreMoneyTransferBloc,
     [CoreMtWhiteListFetchUseCase, CoreMtWhiteListVerifyUseCase, CoreMtWhiteListAddUseCase, CoreMtWhiteListSendUseCase, CoreMtWhiteListDeleteUseCase],
     ([fetch, verify, add, send, remove]) => new CoreMoneyTransferBloc(fetch, verify, add, send, remove),
+  ),
+  factoryRow(
+    225,
+    PayBillBloc,
+    [FetchBillActivitiesUseCase, CorePayBillUseCase, CheckBillUseCase, FetchBillCompaniesUseCase],
+    ([activities, pay, check, companies]) => new PayBillBloc(activities, pay, check, companies),
   ),
 ];

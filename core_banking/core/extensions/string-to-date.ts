@@ -43,10 +43,14 @@ export function parseIsoDateTime(text: string): Date | undefined {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** The local calendar day of `date` as "yyyy-MM-dd" (`toISOString` would give the UTC one). */
+export function localDateText(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 /** The local time of an ISO-8601 date-time as "yyyy-MM-dd HH:mm"; other text comes back unchanged. */
 export function toDisplayableDateTime(text: string): string {
   const date = parseIsoDateTime(text);
   if (!date) return text;
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${year}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return `${localDateText(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
