@@ -1,6 +1,7 @@
-import type { CoreWhiteList } from '../constants/core-white-list.ts';
+import { CoreWhiteList } from '../constants/core-white-list.ts';
 import { searchPattern } from '../constants/core-white-list-matchers.ts';
 import { isStrictDate } from '../utilities/core-date-validation.ts';
+import { readWholeNumber } from '../utilities/whole-number.ts';
 import { SafeCubit } from './safe-cubit.ts';
 
 export interface RuleValidationOptions {
@@ -27,6 +28,16 @@ export abstract class FormCubit<S> extends SafeCubit<S> {
     if (matched) return '';
     // An empty custom message would report the invalid field as valid.
     return options.customMessage || rule.error;
+  }
+
+  /**
+   * The `amount` rule's error text for a whole amount that is sent as a JSON integer: besides the
+   * rule, an amount past the integers a double holds exactly is wrong, since it would be sent changed.
+   */
+  validateWholeAmount(show: boolean, value: string): string {
+    const error = this.validateWithRule(show, value, CoreWhiteList.amount);
+    if (error !== '' || value === '') return error;
+    return readWholeNumber(value) === undefined ? CoreWhiteList.amount.error : '';
   }
 
   /** "" when `value` is a strict yyyy-MM-dd calendar date; else `errorText`, unless the field is empty and `show` is off. */

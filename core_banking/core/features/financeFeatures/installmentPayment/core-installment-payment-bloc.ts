@@ -41,11 +41,9 @@ export class CoreInstallmentPaymentBloc extends FormCubit<CoreInstallmentPayment
     this.safelyEmit(this.state.copyWith({ dueDate, showFormValidations: false }));
   }
 
-  /** Error key of the total, or ""; a total past the exact integers is as wrong as a lettered one. */
+  /** Error key of the total, or ""; a total too large to send exactly is wrong too. */
   get overallValueValidation(): string {
-    const error = this.validateWithRule(this.state.showFormValidations, this.state.overallValue, CoreWhiteList.amount);
-    if (error !== '' || this.state.overallValue === '') return error;
-    return readWholeNumber(this.state.overallValue) === undefined ? CoreWhiteList.amount.error : '';
+    return this.validateWholeAmount(this.state.showFormValidations, this.state.overallValue);
   }
 
   get durationValidation(): string {

@@ -101,19 +101,15 @@ export class PayBillBloc extends FormCubit<PayBillBlocState> {
     });
   }
 
-  /** Error key of the amount, or "". */
+  /** Error key of the amount, or ""; an amount too large to send exactly is wrong too. */
   get amountValidation(): string {
-    return this.validateWithRule(this.state.showFormValidations, this.state.amount, CoreWhiteList.amount);
+    return this.validateWholeAmount(this.state.showFormValidations, this.state.amount);
   }
 
-  /**
-   * The amount check before a payment is confirmed: tested also while the field is empty, and an
-   * amount too large to send exactly counts as wrong. Shows the field's error when it fails.
-   */
+  /** The amount check before a payment is confirmed, tested also while the field is empty; it shows the field's error when it fails. */
   confirmAmount(): boolean {
     this.#emit({ showFormValidations: true });
-    const error = this.amountValidation;
-    return error === '' && readWholeNumber(this.state.amount) !== undefined;
+    return this.amountValidation === '';
   }
 
   /** Checks the bill number against the pattern, then looks the bill up; a failure keeps the bill held before. */
