@@ -4,6 +4,7 @@ import type { LocaleKeyList } from './locale-key-list.ts';
 export const financeLocaleKeys = {
   coreWhiteListErrorOldFPassword: 0,
   coreWhiteListFriendNickname: 0,
+  corePayBillIdError: 0,
   pageFinanceTransactionsLogin: 0,
   pageFinanceTransactionsLoginForFinancialOperations: 0,
   pageFinanceTransactionsLoginPassword: 0,
