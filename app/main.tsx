@@ -15,7 +15,7 @@ import { AppNavigator } from './services/navigation/app-navigator.ts';
 import { BannerCenter } from './services/dialogs/banner-center.ts';
 import { connectBrowserBack } from './services/navigation/browser-back.ts';
 import { connectDeviceBack, isNativePlatform } from './services/navigation/device-back.ts';
-import { expandLocation, registerExtraRoute } from './constants/app-route-table.ts';
+import { expandLocation, loadStartUpScreens, prepareLocation, registerExtraRoute } from './constants/app-route-table.ts';
 import { AppShell } from './app/app-shell.ts';
 import { App } from './app/App.tsx';
 import { registerPlatform, testSettingsFromBuild } from './services/platform/platform-registrations.ts';
@@ -29,7 +29,9 @@ import { startLocation } from './app/start-location.ts';
 setupIonicReact({ mode: 'md' });
 
 async function main(): Promise<void> {
-  // The string table downloads while the core starts; without it the keys show as themselves.
+  // The screens of the start and the string table download while the core starts; without the
+  // strings the keys show as themselves.
+  void loadStartUpScreens();
   const strings = loadLocalizer().then(
     () => undefined,
     () => undefined,
@@ -47,8 +49,10 @@ async function main(): Promise<void> {
   const { previewRoute, testHooks } = platformModule.setup;
   if (previewRoute) registerExtraRoute(previewRoute);
 
-  const navigator = new AppNavigator({ initialLocation: startLocation(window.location.pathname, previewRoute?.path), expandLocation });
-  await Promise.all(testHooks.map((install) => install({ platform: platformModule, navigator })));
+  const initialLocation = startLocation(window.location.pathname, previewRoute?.path);
+  const navigator = new AppNavigator({ initialLocation, expandLocation, prepare: prepareLocation });
+  // The first page is drawn whole, with no empty frame; index.html shows the root page till then.
+  await Promise.all([...expandLocation(initialLocation).map(prepareLocation), ...testHooks.map((install) => install({ platform: platformModule, navigator }))]);
   const shell = new AppShell({
     auth: CoreBanking.resolve(CoreAuthenticationRepository),
     notifications: CoreBanking.resolve(CoreRemoteNotificationBloc),

@@ -1,12 +1,14 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { AppRoute, childPath, toPath } from './app-route.ts';
-import { Extra, routeEntry, type ExtraRule, type RouteEntry } from './route-entry.ts';
+import { Extra, lazyScreen, routeEntry, type ExtraRule, type RouteEntry } from './route-entry.ts';
+import { screenLoad } from './route-screen.ts';
+import { publicMenuFirstFrame } from '../pages/publicScreens/public-menu-first-frame.ts';
 import { accountRoutes } from '../pages/accountScreens/routes.ts';
 import { financeRoutes } from '../pages/financeScreens/routes.ts';
 import { paymentRoutes } from '../pages/paymentScreens/routes.ts';
 import { reportRoutes } from '../pages/reportScreens/routes.ts';
 
-export { Extra, isExtraValid, routeEntry, type ExtraRule, type RouteEntry } from './route-entry.ts';
+export { Extra, isExtraValid, lazyScreen, routeEntry, type ExtraRule, type RouteEntry } from './route-entry.ts';
 
 /** A location the router can show, children included, as the page builder reads it. */
 export interface RouteDefinition {
@@ -22,24 +24,24 @@ export interface RouteDefinition {
 
 /** Start-up, the guest menu and sign-in. */
 const startUpSignInRoutes = [
-  routeEntry({ route: AppRoute.root, guest: true, screen: lazy(() => import('../pages/startUpScreens/RootPage.tsx')) }),
-  routeEntry({ route: AppRoute.splash, guest: true, screen: lazy(() => import('../pages/startUpScreens/SplashPage.tsx')) }),
-  routeEntry({ route: AppRoute.welcome, guest: true, screen: lazy(() => import('../pages/startUpScreens/WelcomePage.tsx')) }),
-  routeEntry({ route: AppRoute.termsOfService, guest: true, screen: lazy(() => import('../pages/startUpScreens/TosPage.tsx')) }),
-  routeEntry({ route: AppRoute.publicMenu, guest: true, screen: lazy(() => import('../pages/publicScreens/PublicMenuPage.tsx')) }),
-  routeEntry({ route: AppRoute.login, guest: true, screen: lazy(() => import('../pages/loginScreens/loginPage/LoginPage.tsx')) }),
+  routeEntry({ route: AppRoute.root, guest: true, startUp: true, screen: lazyScreen(() => import('../pages/startUpScreens/RootPage.tsx')) }),
+  routeEntry({ route: AppRoute.splash, guest: true, startUp: true, screen: lazyScreen(() => import('../pages/startUpScreens/SplashPage.tsx')) }),
+  routeEntry({ route: AppRoute.welcome, guest: true, screen: lazyScreen(() => import('../pages/startUpScreens/WelcomePage.tsx')) }),
+  routeEntry({ route: AppRoute.termsOfService, guest: true, screen: lazyScreen(() => import('../pages/startUpScreens/TosPage.tsx')) }),
+  routeEntry({ route: AppRoute.publicMenu, guest: true, screen: lazyScreen(() => import('../pages/publicScreens/PublicMenuPage.tsx'), publicMenuFirstFrame) }),
+  routeEntry({ route: AppRoute.login, guest: true, screen: lazyScreen(() => import('../pages/loginScreens/loginPage/LoginPage.tsx')) }),
   routeEntry({
     route: AppRoute.loginOtpForActivation,
     guest: true,
     extra: Extra.optionalText,
-    screen: lazy(() => import('../pages/loginScreens/loginOtpPage/LoginOtpPage.tsx')),
+    screen: lazyScreen(() => import('../pages/loginScreens/loginOtpPage/LoginOtpPage.tsx')),
     props: (title) => ({ title: title ?? undefined }),
   }),
   routeEntry({
     route: AppRoute.loginActivation,
     guest: true,
     extra: Extra.optionalText,
-    screen: lazy(() => import('../pages/loginScreens/loginActivationPage/LoginActivationPage.tsx')),
+    screen: lazyScreen(() => import('../pages/loginScreens/loginActivationPage/LoginActivationPage.tsx')),
     props: (title) => ({ title: title ?? '' }),
   }),
 ] as const;
@@ -85,6 +87,19 @@ export function registerExtraRoute(definition: RouteDefinition): void {
 
 export function findRoute(location: string): RouteDefinition | undefined {
   return routeTable.get(location) ?? extraRoutes.get(location);
+}
+
+/**
+ * Loads the screen of a location and what its first frame draws; undefined when there is nothing
+ * to wait for (loaded already, no screen, or one that suspends while it loads).
+ */
+export function prepareLocation(location: string): Promise<void> | undefined {
+  return screenLoad(findRoute(location)?.screen);
+}
+
+/** Loads the screens of the pages the app starts with, before the first of them is drawn. */
+export function loadStartUpScreens(): Promise<void> {
+  return Promise.all(entries.filter((entry) => entry.startUp).map((entry) => entry.screen?.load())).then(() => undefined);
 }
 
 /** The pages a root navigation stacks: a child location gives its parent's page first. */

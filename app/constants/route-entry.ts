@@ -1,5 +1,7 @@
-import type { ComponentType } from 'react';
 import { isAppRoute, type AppRoute } from './app-route.ts';
+import type { RouteScreen } from './route-screen.ts';
+
+export { lazyScreen, type FirstFrame, type RouteScreen } from './route-screen.ts';
 
 /** What a route accepts as its extra, checked when its page is built. */
 export type ExtraRule =
@@ -78,7 +80,9 @@ export interface RouteEntry<R extends AppRoute = AppRoute, E = unknown> {
   readonly guest: boolean;
   readonly extra: ExtraSpec<E>;
   /** The screen; absent until it is built, and the route shows the not-available page. */
-  readonly screen?: ComponentType<object>;
+  readonly screen?: RouteScreen;
+  /** Loaded while the app starts, before its first page is drawn (the pages of the start). */
+  readonly startUp: boolean;
   /** The screen's arguments from the extra, which has passed the extra rule. */
   props?(extra: E): object;
 }
@@ -88,18 +92,20 @@ interface EntryFields<R extends AppRoute, E> {
   parent?: AppRoute;
   guest?: boolean;
   extra?: ExtraSpec<E>;
+  startUp?: boolean;
 }
 
 /**
  * One route entry. A screen that takes arguments gets them from `props`, which receives the
  * extra with the type its `Extra` kind gives; pushing the route with an extra of another shape
- * fails the type-check. Screens are lazy, so each loads in its own chunk:
+ * fails the type-check. Each screen loads in its own chunk, which a push fetches before the page
+ * shows (`lazyScreen`):
  *
  *     routeEntry({ route: AppRoute.verifyEmail, extra: Extra.optionalText,
- *       screen: lazy(() => import('./VerifyEmailPage/VerifyEmailPage.tsx')), props: (email) => ({ email: email ?? '' }) })
+ *       screen: lazyScreen(() => import('./VerifyEmailPage/VerifyEmailPage.tsx')), props: (email) => ({ email: email ?? '' }) })
  */
-export function routeEntry<R extends AppRoute, E, P extends object>(fields: EntryFields<R, E> & { screen?: ComponentType<P>; props: (extra: E) => P }): RouteEntry<R, E>;
-export function routeEntry<R extends AppRoute, E = undefined>(fields: EntryFields<R, E> & { screen?: ComponentType<Record<never, never>> }): RouteEntry<R, E>;
+export function routeEntry<R extends AppRoute, E, P extends object>(fields: EntryFields<R, E> & { screen?: RouteScreen<P>; props: (extra: E) => P }): RouteEntry<R, E>;
+export function routeEntry<R extends AppRoute, E = undefined>(fields: EntryFields<R, E> & { screen?: RouteScreen<Record<never, never>> }): RouteEntry<R, E>;
 export function routeEntry<R extends AppRoute, E>(
   fields: EntryFields<R, E> & { screen?: unknown; props?: (extra: E) => object },
 ): RouteEntry<R, E> {
@@ -108,7 +114,8 @@ export function routeEntry<R extends AppRoute, E>(
     parent: fields.parent,
     guest: fields.guest ?? false,
     extra: fields.extra ?? (Extra.none as ExtraSpec<E>),
-    screen: fields.screen as ComponentType<object> | undefined,
+    screen: fields.screen as RouteScreen | undefined,
+    startUp: fields.startUp ?? false,
     props: fields.props,
   };
 }

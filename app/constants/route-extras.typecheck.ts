@@ -3,7 +3,7 @@
 import { NavigationHelper } from '../services/dialogs/navigation-helper.ts';
 import type { ScreenContext } from '../services/navigation/screen-context.ts';
 import { AppRoute } from './app-route.ts';
-import { Extra, routeEntry } from './route-entry.ts';
+import { Extra, routeEntry, type RouteScreen } from './route-entry.ts';
 
 export function pushesWithTheirExtras(context: ScreenContext): void {
   void NavigationHelper.pushNavigation(context, AppRoute.web, { title: 'pageWebTitle', url: 'https://bank.example/' });
@@ -30,7 +30,8 @@ export function pushesWithTheirExtras(context: ScreenContext): void {
   NavigationHelper.replace(context, AppRoute.qrDisplay);
 }
 
-declare function TitledPage(props: { title: string }): null;
+declare const TitledPage: RouteScreen<{ title: string }>;
+declare function PlainPage(props: { title: string }): null;
 
 export const entriesMatchTheirScreens = [
   routeEntry({ route: AppRoute.verifyEmail, extra: Extra.optionalText, screen: TitledPage, props: (email) => ({ title: email ?? '' }) }),
@@ -40,4 +41,6 @@ export const entriesMatchTheirScreens = [
   routeEntry({ route: AppRoute.verifyEmail, extra: Extra.optionalText, screen: TitledPage, props: (email) => ({ name: email ?? '' }) }),
   // @ts-expect-error an optional text read as if always there
   routeEntry({ route: AppRoute.verifyEmail, extra: Extra.optionalText, screen: TitledPage, props: (email) => ({ title: email.trim() }) }),
+  // @ts-expect-error a screen that is not loaded through lazyScreen, which no push could load first
+  routeEntry({ route: AppRoute.verifyEmail, extra: Extra.optionalText, screen: PlainPage, props: (email) => ({ title: email ?? '' }) }),
 ];

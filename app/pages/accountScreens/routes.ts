@@ -1,31 +1,30 @@
-import { lazy } from 'react';
 import { AppRoute } from '../../constants/app-route.ts';
-import { Extra, routeEntry } from '../../constants/route-entry.ts';
+import { Extra, lazyScreen, routeEntry } from '../../constants/route-entry.ts';
 
 /** Accounts, cards, profile and settings; the shared code page and the web page. */
 export const accountRoutes = [
   routeEntry({ route: AppRoute.accountMenu }),
   routeEntry({ route: AppRoute.reportIssue }),
   routeEntry({ route: AppRoute.classifications }),
-  routeEntry({ route: AppRoute.settingsMenu, screen: lazy(() => import('./SettingsMenuPage/SettingsMenuPage.tsx')) }),
-  routeEntry({ route: AppRoute.changeEmail, screen: lazy(() => import('./ChangeEmailPage/ChangeEmailPage.tsx')) }),
+  routeEntry({ route: AppRoute.settingsMenu, screen: lazyScreen(() => import('./SettingsMenuPage/SettingsMenuPage.tsx')) }),
+  routeEntry({ route: AppRoute.changeEmail, screen: lazyScreen(() => import('./ChangeEmailPage/ChangeEmailPage.tsx')) }),
   routeEntry({
     route: AppRoute.verifyEmail,
     extra: Extra.optionalText,
-    screen: lazy(() => import('./VerifyEmailPage/VerifyEmailPage.tsx')),
+    screen: lazyScreen(() => import('./VerifyEmailPage/VerifyEmailPage.tsx')),
     props: (email) => ({ email: email ?? '' }),
   }),
-  routeEntry({ route: AppRoute.changePassword, screen: lazy(() => import('./ChangePasswordPage/ChangePasswordPage.tsx')) }),
+  routeEntry({ route: AppRoute.changePassword, screen: lazyScreen(() => import('./ChangePasswordPage/ChangePasswordPage.tsx')) }),
   routeEntry({ route: AppRoute.myAccountMenu }),
   routeEntry({ route: AppRoute.accountStatement }),
-  routeEntry({ route: AppRoute.purchasePrepaidCard, screen: lazy(() => import('./PurchasePrepaidCardPage/PurchasePrepaidCardPage.tsx')) }),
-  routeEntry({ route: AppRoute.prepaidCardStatement, screen: lazy(() => import('./PrepaidCardStatementPage/PrepaidCardStatementPage.tsx')) }),
+  routeEntry({ route: AppRoute.purchasePrepaidCard, screen: lazyScreen(() => import('./PurchasePrepaidCardPage/PurchasePrepaidCardPage.tsx')) }),
+  routeEntry({ route: AppRoute.prepaidCardStatement, screen: lazyScreen(() => import('./PrepaidCardStatementPage/PrepaidCardStatementPage.tsx')) }),
   routeEntry({ route: AppRoute.privateMessages }),
   routeEntry({ route: AppRoute.transactions }),
   routeEntry({
     route: AppRoute.otp,
     extra: Extra.callback<(code: string) => void>(),
-    screen: lazy(() => import('./OtpPage/OtpPage.tsx')),
+    screen: lazyScreen(() => import('./OtpPage/OtpPage.tsx')),
     props: (onCode) => ({ onCode }),
   }),
   routeEntry({ route: AppRoute.localCardMenu }),

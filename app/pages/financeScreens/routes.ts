@@ -1,6 +1,5 @@
-import { lazy } from 'react';
 import { AppRoute } from '../../constants/app-route.ts';
-import { Extra, routeEntry } from '../../constants/route-entry.ts';
+import { Extra, lazyScreen, routeEntry } from '../../constants/route-entry.ts';
 
 /** What the bill pages take: the caller's payment holder, shared, or a new one when absent. */
 interface BillExtra {
@@ -13,10 +12,10 @@ export const financeRoutes = [
   routeEntry({
     route: AppRoute.financeTransactionsLogin,
     extra: Extra.optionalRoute,
-    screen: lazy(() => import('./financeTransactionsLoginPage/FinanceTransactionsLoginPage.tsx')),
+    screen: lazyScreen(() => import('./financeTransactionsLoginPage/FinanceTransactionsLoginPage.tsx')),
     props: (nextRoute) => ({ nextRoute: nextRoute ?? undefined }),
   }),
-  routeEntry({ route: AppRoute.financeMenu, screen: lazy(() => import('./financeTransactionsMenuPage/FinanceTransactionsMenuPage.tsx')) }),
+  routeEntry({ route: AppRoute.financeMenu, screen: lazyScreen(() => import('./financeTransactionsMenuPage/FinanceTransactionsMenuPage.tsx')) }),
   routeEntry({
     route: AppRoute.payBill,
     extra: Extra.map<BillExtra & { providerName?: string }>('providerName'),
@@ -37,6 +36,6 @@ export const financeRoutes = [
   }),
   routeEntry({ route: AppRoute.financeTransactionsActivationComplete }),
   routeEntry({ route: AppRoute.financeTransactionsActivationVerifyOtp }),
-  routeEntry({ route: AppRoute.changeFinancePassword, screen: lazy(() => import('./changeFinancePasswordPage/ChangeFinancePasswordPage.tsx')) }),
+  routeEntry({ route: AppRoute.changeFinancePassword, screen: lazyScreen(() => import('./changeFinancePasswordPage/ChangeFinancePasswordPage.tsx')) }),
   routeEntry({ route: AppRoute.installmentPaymentPage }),
 ] as const;

@@ -1,20 +1,19 @@
-import { lazy } from 'react';
 import type { CoreMerchantForCityItemModel } from 'core_banking/core/usecases/paymentUseCases/merchants/core-merchant-for-city-item-model.ts';
 import { AppRoute } from '../../constants/app-route.ts';
-import { Extra, routeEntry } from '../../constants/route-entry.ts';
+import { Extra, lazyScreen, routeEntry } from '../../constants/route-entry.ts';
 
 /** The guest services (rates, branches, merchants, notifications, customer service, about) and the payment pages. */
 export const paymentRoutes = [
   routeEntry({ route: AppRoute.currencies, guest: true }),
-  routeEntry({ route: AppRoute.branches, guest: true, screen: lazy(() => import('./BranchesPage/BranchesPage.tsx')) }),
-  routeEntry({ route: AppRoute.customerService, guest: true, screen: lazy(() => import('./CustomerServicePage/CustomerServicePage.tsx')) }),
+  routeEntry({ route: AppRoute.branches, guest: true, screen: lazyScreen(() => import('./BranchesPage/BranchesPage.tsx')) }),
+  routeEntry({ route: AppRoute.customerService, guest: true, screen: lazyScreen(() => import('./CustomerServicePage/CustomerServicePage.tsx')) }),
   routeEntry({ route: AppRoute.publicNotifications, guest: true }),
-  routeEntry({ route: AppRoute.merchants, guest: true, screen: lazy(() => import('./MerchantPage/MerchantPage.tsx')) }),
+  routeEntry({ route: AppRoute.merchants, guest: true, screen: lazyScreen(() => import('./MerchantPage/MerchantPage.tsx')) }),
   routeEntry({
     route: AppRoute.merchantOnMap,
     guest: true,
     extra: Extra.record<CoreMerchantForCityItemModel>(),
-    screen: lazy(() => import('./MerchantOnMapPage/MerchantOnMapPage.tsx')),
+    screen: lazyScreen(() => import('./MerchantOnMapPage/MerchantOnMapPage.tsx')),
     props: (merchant) => ({ merchant }),
   }),
   routeEntry({
@@ -23,9 +22,9 @@ export const paymentRoutes = [
     extra: Extra.textMap<'title' | 'message' | 'date'>(),
     props: (notification) => ({ title: notification.title ?? '', message: notification.message ?? '', date: notification.date ?? '' }),
   }),
-  routeEntry({ route: AppRoute.about, guest: true, screen: lazy(() => import('./AboutPage/AboutPage.tsx')) }),
+  routeEntry({ route: AppRoute.about, guest: true, screen: lazyScreen(() => import('./AboutPage/AboutPage.tsx')) }),
   routeEntry({ route: AppRoute.payViaQr }),
-  routeEntry({ route: AppRoute.paymentMenu, screen: lazy(() => import('./PaymentMenuPage/PaymentMenuPage.tsx')) }),
+  routeEntry({ route: AppRoute.paymentMenu, screen: lazyScreen(() => import('./PaymentMenuPage/PaymentMenuPage.tsx')) }),
   routeEntry({ route: AppRoute.payVendingMachine }),
   routeEntry({ route: AppRoute.qrDisplay, extra: Extra.textMap<'content' | 'amount'>(), props: (qr) => ({ content: qr.content ?? '', amount: qr.amount ?? '' }) }),
   routeEntry({ route: AppRoute.pelmoraCard }),

@@ -18,8 +18,8 @@ import { AppIcon } from '../../theme/AppIcon.tsx';
 import { h, screenHeightShare } from '../../extensions/screen-size.ts';
 import { PublicMenuPageCard } from './PublicMenuPageCard.tsx';
 import { isNewDeepLink, notificationTarget } from './PublicMenuPageNotifications.ts';
+import { publicMenuArtwork } from './public-menu-first-frame.ts';
 import './PublicMenuPage.css';
-import { assetUrl } from '../../extensions/app-base.ts';
 
 /** The outside for-you page, set by the build (VITE_FOR_YOU_PAGE_URL); blank when the build sets none. */
 export function forYouPageUrl(): string {
@@ -96,7 +96,7 @@ function entries(context: ScreenContext, auth: CoreAuthenticationRepository): En
           else void NavigationHelper.pushNavigation(context, AppRoute.web, { title: 'pageGuestMenuForYou', url });
         },
       }),
-      picture: assetPicture(assetUrl('assets/icons/for_you_service.svg')),
+      picture: assetPicture(publicMenuArtwork.forYou),
     },
     {
       model: new MenuModel({ title: 'pageGuestMenuCustomerService', description: 'pageGuestMenuCustomerServiceDescription', onTap: push(AppRoute.customerService) }),
@@ -121,7 +121,7 @@ export default function PublicMenuPage() {
       <Background />
       <main dir="rtl" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
         <div style={{ height: h(16) }} />
-        <img src={assetUrl('assets/images/logo_bank.png')} alt={LocalizationHelper.translate('appBankLogo')} style={{ display: 'block', height: h(128), margin: '0 auto', objectFit: 'contain' }} />
+        <img src={publicMenuArtwork.logo} alt={LocalizationHelper.translate('appBankLogo')} style={{ display: 'block', height: h(128), margin: '0 auto', objectFit: 'contain' }} />
         <div
           className="public-menu-pager"
           style={{ height: `calc(${screenHeightShare(1)} - ${h(216)})` }}
@@ -151,7 +151,7 @@ function Background() {
         position: 'absolute',
         inset: 0,
         backgroundColor: css(AppColors.panel),
-        backgroundImage: `url(${assetUrl('assets/images/background_public_menu.png')})`,
+        backgroundImage: `url(${publicMenuArtwork.background})`,
         backgroundSize: '100% 100%',
       }}
     />

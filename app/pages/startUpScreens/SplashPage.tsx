@@ -15,6 +15,9 @@ import { screenHeightShare } from '../../extensions/screen-size.ts';
 import './startup-screens.css';
 import { assetUrl } from '../../extensions/app-base.ts';
 
+/** The pages a launch can go to; they load while the logo fades in. */
+const launchDestinations = [AppRoute.publicMenu, AppRoute.welcome, AppRoute.termsOfService] as const;
+
 /** Where a decided launch goes: the welcome page once, then the terms until agreed, then the guest menu. */
 export function launchDestination(state: CoreAppLaunchBlocState): AppRoute {
   if (state.firstLaunch) return AppRoute.welcome;
@@ -38,6 +41,8 @@ export default function SplashPage() {
     },
     (previous, next) => !valueEquals(previous.launchState, next.launchState),
   );
+
+  useEffect(() => NavigationHelper.preload(...launchDestinations), []);
 
   // The launch starts when the fade has run its course, once per page.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { AppRoute } from '../../constants/app-route.ts';
-import { locationOf, type RouteExtraArgs } from '../../constants/app-route-table.ts';
+import { locationOf, prepareLocation, type RouteExtraArgs } from '../../constants/app-route-table.ts';
 import type { ScreenContext } from '../navigation/screen-context.ts';
 
 export const NavigationHelper = {
@@ -21,6 +21,11 @@ export const NavigationHelper = {
   popThenPushNavigation<R extends AppRoute>(context: ScreenContext, route: R, ...extra: RouteExtraArgs<R>): Promise<unknown> {
     context.navigator.pop(1);
     return context.navigator.push(locationOf(route), extra[0]);
+  },
+
+  /** Starts loading the routes' screens, for pages a push or replace is about to show. */
+  preload(...routes: AppRoute[]): void {
+    for (const route of routes) void prepareLocation(locationOf(route));
   },
 
   /** Closes the top route: the open dialog or sheet, or else the top page. */

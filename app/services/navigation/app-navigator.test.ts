@@ -158,4 +158,102 @@ describe('AppNavigator', () => {
     vi.advanceTimersByTime(200);
     expect(navigator.getSnapshot().leaving).toHaveLength(0);
   });
+  describe('with pages that load first', () => {
+    /** A navigator whose listed locations load until `release(location)`. */
+    function loadingNavigator(initialLocation: string, slow: readonly string[]) {
+      const releases = new Map<string, () => void>();
+      const loads = new Map<string, Promise<void>>();
+      const prepare = (location: string) => {
+        if (!slow.includes(location)) return undefined;
+        let load = loads.get(location);
+        if (!load) {
+          load = new Promise<void>((resolve) => releases.set(location, resolve));
+          loads.set(location, load);
+        }
+        return load;
+      };
+      const navigator = new AppNavigator({ initialLocation, prepare });
+      const changes = vi.fn();
+      navigator.subscribe(changes);
+      const release = async (location: string) => {
+        releases.get(location)!();
+        slow = slow.filter((entry) => entry !== location);
+        await vi.advanceTimersByTimeAsync(0);
+      };
+      return { navigator, release, changes };
+    }
+
+    it('changes the stack only once the page has loaded, and shares a double tap’s push', async () => {
+      const { navigator, release, changes } = loadingNavigator('/publicMenu', ['/login']);
+      const first = navigator.push('/login');
+      const second = navigator.push('/login');
+      expect(second).toBe(first);
+      expect(locations(navigator)).toEqual(['/publicMenu']);
+      expect(navigator.waitingFor).toBe('/login');
+      expect(changes).toHaveBeenCalledTimes(1);
+
+      await release('/login');
+      expect(locations(navigator)).toEqual(['/publicMenu', '/login']);
+      expect(navigator.waitingFor).toBeUndefined();
+      navigator.popTop('signed in');
+      await expect(first).resolves.toBe('signed in');
+    });
+
+    it('drops a waiting push when a later navigation comes first or its page leaves the top', async () => {
+      const { navigator, release } = loadingNavigator('/publicMenu', ['/login', '/about', '/currencies']);
+      const superseded = navigator.push('/login');
+      navigator.push('/customerService');
+      await expect(superseded).resolves.toBeUndefined();
+      await release('/login');
+      expect(locations(navigator)).toEqual(['/publicMenu', '/customerService']);
+
+      const orphan = navigator.push('/about');
+      navigator.popTop();
+      await release('/about');
+      await expect(orphan).resolves.toBeUndefined();
+      expect(locations(navigator)).toEqual(['/publicMenu']);
+
+      const replaced = navigator.push('/currencies');
+      navigator.go('/root');
+      await expect(replaced).resolves.toBeUndefined();
+      await release('/currencies');
+      expect(locations(navigator)).toEqual(['/root']);
+    });
+
+    it('keeps a dialog opened while the pages load above them, as if they had changed at once', async () => {
+      const { navigator, release } = loadingNavigator('/accountMenu', ['/publicMenu', '/login']);
+      navigator.go('/publicMenu');
+      const loggedOut = navigator.showOverlay('dialog', 'logged out', { dismissible: true });
+      await release('/publicMenu');
+      expect(kinds(navigator)).toEqual(['page', 'dialog']);
+      expect(locations(navigator)).toEqual(['/publicMenu']);
+      expect(navigator.isOpen(loggedOut.id)).toBe(true);
+
+      void navigator.push('/login');
+      navigator.showOverlay('dialog', 'hint', { dismissible: true });
+      await release('/login');
+      expect(kinds(navigator)).toEqual(['page', 'dialog', 'page', 'dialog']);
+    });
+
+    it('holds a root navigation until every page it stacks has loaded, and keeps the last one asked for', async () => {
+      const { navigator, release } = loadingNavigator('/splash', ['/publicMenu', '/welcome', '/mtReports']);
+      navigator.go('/welcome');
+      navigator.go('/welcome');
+      navigator.go('/publicMenu');
+      await release('/welcome');
+      expect(locations(navigator)).toEqual(['/splash']);
+      await release('/publicMenu');
+      expect(locations(navigator)).toEqual(['/publicMenu']);
+
+      const stacking = new AppNavigator({
+        initialLocation: '/root',
+        expandLocation: (location) => (location === '/mtReports/result' ? ['/mtReports', location] : [location]),
+        prepare: (location) => (location === '/mtReports' ? new Promise<void>((resolve) => setTimeout(resolve, 50)) : undefined),
+      });
+      stacking.go('/mtReports/result');
+      expect(locations(stacking)).toEqual(['/root']);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(locations(stacking)).toEqual(['/mtReports', '/mtReports/result']);
+    });
+  });
 });

@@ -53,6 +53,21 @@ export interface AppNavigatorOptions {
   expandLocation?: (location: string) => readonly string[];
   /** How long a closed overlay stays for its closing motion. */
   leaveMs?: number;
+  /**
+   * Loads what a location's page needs before it can show (its screen's chunk); undefined when
+   * it can show at once. A push or root navigation waits for it before it changes the stack.
+   */
+  prepare?: (location: string) => Promise<unknown> | undefined;
+}
+
+/** A push or root navigation waiting for its pages to load. */
+interface Waiting {
+  readonly kind: 'push' | 'go';
+  readonly location: string;
+  /** The top page when it was asked for: a push from a page that has left the top since is dropped. */
+  readonly fromPageId: number;
+  readonly result: Promise<unknown>;
+  settle(value: unknown): void;
 }
 
 interface Pending {
@@ -78,11 +93,14 @@ export class AppNavigator {
   readonly #listeners = new Set<() => void>();
   readonly #expand: (location: string) => readonly string[];
   readonly #leaveMs: number;
+  readonly #prepare: (location: string) => Promise<unknown> | undefined;
+  #waiting: Waiting | undefined;
   #mounted = false;
 
   constructor(options: AppNavigatorOptions) {
     this.#expand = options.expandLocation ?? ((location) => [location]);
     this.#leaveMs = options.leaveMs ?? 200;
+    this.#prepare = options.prepare ?? (() => undefined);
     this.#routes = this.#expand(options.initialLocation).map((location) => this.#page(location, undefined));
     this.#snapshot = this.#makeSnapshot();
   }
@@ -125,16 +143,27 @@ export class AppNavigator {
   }
 
   /**
-   * Pushes a page; the result completes with the value the page is popped with. While the top
-   * page is still entering, a second push of its location (a double tap) is ignored and shares
-   * the first push's result.
+   * Pushes a page; the result completes with the value the page is popped with. A page whose
+   * screen is still loading is pushed once it has loaded; the push is dropped (completing with
+   * undefined) when another push or root navigation comes first, or the page it was asked from
+   * leaves the top. While the page is loading or still entering, a second push of its location (a
+   * double tap) is ignored and shares the first push's result.
    */
   push(location: string, extra?: unknown): Promise<unknown> {
     const top = this.#routes[this.#routes.length - 1];
     const underWay = top?.kind === 'page' && top.location === location ? this.#entering.get(top.id) : undefined;
     if (underWay) return underWay;
+    if (this.#waiting?.kind === 'push' && this.#waiting.location === location) return this.#waiting.result;
+    const loading = this.#load([location]);
+    if (loading) return this.#wait('push', location, loading, (later) => this.#pushNow(location, extra, later));
+    this.#dropWaiting();
+    return this.#pushNow(location, extra, 0);
+  }
+
+  /** Pushes below the `later` routes on top (the overlays opened while the page loaded). */
+  #pushNow(location: string, extra: unknown, later: number): Promise<unknown> {
     const page = this.#page(location, extra);
-    this.#routes.push(page);
+    this.#routes.splice(this.#routes.length - later, 0, page);
     const result = this.#await(page.id, undefined);
     this.#enter(page, result);
     this.#changed();
@@ -142,8 +171,9 @@ export class AppNavigator {
   }
 
   /**
-   * Replaces every route, dialogs and sheets included, with the pages of the location; a second
-   * one to the same location while its page is still entering is ignored.
+   * Replaces every route, dialogs and sheets included, with the pages of the location, once their
+   * screens have loaded (unless another push or root navigation comes first); a second one to
+   * the same location while its pages are loading or still entering is ignored.
    */
   go(location: string, extra?: unknown): void {
     const locations = this.#expand(location);
@@ -151,8 +181,67 @@ export class AppNavigator {
     if (top?.kind === 'page' && this.#entering.has(top.id) && this.#routes.length === locations.length) {
       if (this.#routes.every((route, index) => route.kind === 'page' && route.location === locations[index])) return;
     }
-    const removed = this.#routes;
-    this.#routes = locations.map((entry, index) => this.#page(entry, index === locations.length - 1 ? extra : undefined));
+    if (this.#waiting?.kind === 'go' && this.#waiting.location === location) return;
+    const loading = this.#load(locations);
+    if (loading) {
+      void this.#wait('go', location, loading, (later) => this.#goNow(locations, extra, later));
+      return;
+    }
+    this.#dropWaiting();
+    this.#goNow(locations, extra, 0);
+  }
+
+  /** The location of the push or root navigation waiting for its pages to load, if any. */
+  get waitingFor(): string | undefined {
+    return this.#waiting?.location;
+  }
+
+  #load(locations: readonly string[]): Promise<unknown> | undefined {
+    const tasks = locations.map((location) => this.#prepare(location)).filter((task) => task !== undefined);
+    return tasks.length > 0 ? Promise.allSettled(tasks) : undefined;
+  }
+
+  /**
+   * Holds a navigation until its pages have loaded; the one asked for last is the one that
+   * happens. Overlays opened meanwhile (a dialog shown right after a root navigation) stay above
+   * its pages, as if it had happened at once: `commit` gets their count.
+   */
+  #wait(kind: Waiting['kind'], location: string, loading: Promise<unknown>, commit: (later: number) => Promise<unknown> | void): Promise<unknown> {
+    this.#dropWaiting();
+    let settle: (value: unknown) => void = () => {};
+    const result = new Promise<unknown>((resolve) => (settle = resolve));
+    const before = new Set(this.#routes.map((route) => route.id));
+    const waiting: Waiting = { kind, location, fromPageId: this.topPage.id, result, settle };
+    this.#waiting = waiting;
+    this.#changed();
+    void loading.then(() => {
+      if (this.#waiting !== waiting) return;
+      this.#waiting = undefined;
+      if (kind === 'push' && this.topPage.id !== waiting.fromPageId) {
+        settle(undefined);
+        this.#changed();
+        return;
+      }
+      // Routes only close or open on top, so the ones opened since are the top ones.
+      const committed = commit(this.#routes.filter((route) => !before.has(route.id)).length);
+      if (committed) void committed.then(settle);
+      else settle(undefined);
+    });
+    return result;
+  }
+
+  #dropWaiting(): void {
+    const waiting = this.#waiting;
+    if (!waiting) return;
+    this.#waiting = undefined;
+    waiting.settle(undefined);
+  }
+
+  /** Replaces every route but the `later` ones on top (the overlays opened while the pages loaded). */
+  #goNow(locations: readonly string[], extra: unknown, later: number): void {
+    const kept = this.#routes.slice(this.#routes.length - later);
+    const removed = this.#routes.slice(0, this.#routes.length - later);
+    this.#routes = [...locations.map((entry, index) => this.#page(entry, index === locations.length - 1 ? extra : undefined)), ...kept];
     this.#enter(this.topPage, undefined);
     for (const route of [...removed].reverse()) this.#removed(route, undefined);
     this.#changed();

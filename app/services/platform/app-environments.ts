@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../constants/route-screen.ts';
 import type { Environment } from 'core_banking/core/services/service-locator.ts';
 import type { CoreCloudServices } from 'core_banking/infrastructure/cloud/core-cloud-services.ts';
 import { CoreAnonymousAuthentication, type CoreAnonymousUser } from 'core_banking/infrastructure/device_check/core-anonymous-authentication.ts';
@@ -87,7 +87,7 @@ export const appEnvironments: Readonly<Record<Environment, AppEnvironmentSetup>>
     permissionService: () => new MemoryPermissionService(),
     // The page of shell controls, for trying them out and for the browser tests.
     previewRoute: mockPartsBuilt
-      ? { path: shellPreviewPath, guest: true, extra: { kind: 'none' }, screen: lazy(() => import('../../pages/shellPreview/ShellPreviewPage.tsx')) }
+      ? { path: shellPreviewPath, guest: true, extra: { kind: 'none' }, screen: lazyScreen(() => import('../../pages/shellPreview/ShellPreviewPage.tsx')) }
       : undefined,
     // Each hook loads its module only here; the browser tests' QR-scan hook joins this list.
     testHooks: mockPartsBuilt

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { button, pagesSettled, topPage } from './helpers.ts';
+import { differingPixels, filmstrip, inkOf } from './frames.ts';
+
+/** Through welcome and terms once, so that the next start goes from the splash to the guest menu. */
+async function agreeToTerms(page: Page): Promise<void> {
+  await page.goto('/');
+  await button(topPage(page), 'ابدأ الآن').click({ timeout: 10_000 });
+  await button(topPage(page), 'أوافق على الشروط').click();
+  await expect(page).toHaveURL(/\/publicMenu$/);
+}
+
+test('the static first frame of index.html looks exactly like the root page React draws', async ({ page, context }) => {
+  // No script runs: the page stays as index.html draws it.
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('.first-frame-logo')).toHaveJSProperty('complete', true);
+  const staticFrame = await page.screenshot({ path: 'test-results/first-frame-static.png' });
+
+  const app = await context.newPage();
+  // The splash's screen never arrives, so the root page stays on once its check is done.
+  await app.route(/\/assets\/SplashPage-[^/]*\.js$/, () => undefined);
+  await app.goto('/');
+  const logo = app.locator('#root-page img');
+  await expect(logo).toHaveJSProperty('complete', true);
+  await expect(app.locator('#first-frame')).toHaveCount(0);
+  await app.waitForFunction(() => (document.querySelector('#root-page ion-content')?.shadowRoot?.childElementCount ?? 0) > 0);
+  await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const reactRoot = await app.screenshot({ path: 'test-results/first-frame-react.png' });
+
+  expect(await differingPixels(page, staticFrame, reactRoot)).toBe(0);
+});
+
+test('no white frame between the root page, the splash and the guest menu', async ({ page, browser, context }) => {
+  await agreeToTerms(page);
+  const start = await context.newPage();
+  // A slower phone: a frame that shows only briefly lasts long enough to be seen.
+  const cdp = await context.newCDPSession(start);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const frames = await filmstrip(browser, start, async () => {
+    await start.goto('/');
+    await expect(start).toHaveURL(/\/publicMenu$/, { timeout: 10_000 });
+    await expect(topPage(start).getByRole('button', { name: 'حسابي' })).toBeVisible();
+    await pagesSettled(start);
+    // The filmstrip takes the last frame after it is drawn.
+    await start.waitForTimeout(300);
+  });
+  const ink = await inkOf(page, frames);
+  // The first frame drawn is the root page's logo on white (a few thousand pixels), not the splash's blue.
+  const first = ink.findIndex((count) => count > 1000);
+  expect(first, 'the root page is drawn').toBeGreaterThanOrEqual(0);
+  expect(ink[first], 'the first frame is the root page').toBeLessThan(20_000);
+  const blank = ink.slice(first).findIndex((count) => count < 100);
+  expect(blank, `frames from the first drawn one: ${ink.slice(first).join(' ')}`).toBe(-1);
+  // The last frame is the guest menu: the splash's blue is gone.
+  expect(ink[ink.length - 1]).toBeGreaterThan(1000);
+});
+
+test('a push of a route not loaded yet keeps the guest menu until its page shows whole, the tapped card busy meanwhile', async ({ page }) => {
+  await agreeToTerms(page);
+  await pagesSettled(page);
+  const loginChunk = /\/assets\/LoginPage-[^/]*\.js$/;
+  let requested = false;
+  await page.route(loginChunk, async (route) => {
+    requested = true;
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  // From here on, every frame: does a shown page of the stack hold nothing?
+  await page.evaluate(() => {
+    const record = window as unknown as { emptyFrames: string[] };
+    record.emptyFrames = [];
+    const check = () => {
+      for (const layer of document.querySelectorAll<HTMLElement>('.app-stack-page:not([hidden])')) {
+        const screen = layer.firstElementChild as HTMLElement | null;
+        if (!screen || screen.getBoundingClientRect().height === 0) record.emptyFrames.push(layer.dataset.location ?? '?');
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+
+  const card = topPage(page).getByRole('button', { name: 'حسابي' });
+  await card.click();
+  await expect(card).toHaveAttribute('aria-busy', 'true');
+  await expect(page.locator('.app-push-busy-spinner')).toBeVisible();
+  expect(requested).toBe(true);
+  await expect(page).toHaveURL(/\/publicMenu$/);
+  await page.screenshot({ path: 'test-results/first-frames-push-busy.png' });
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(topPage(page).getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+  await expect(page.locator('.app-push-busy-spinner')).toHaveCount(0);
+  await pagesSettled(page);
+  expect(await page.evaluate(() => (window as unknown as { emptyFrames: string[] }).emptyFrames)).toEqual([]);
+});
