@@ -108,8 +108,17 @@ export default function AppMap({ initialCamera, markers, mapType, zoomButtons, l
     const update = () => writeView(element, map);
     map.on('move zoom moveend zoomend', update);
     update();
+    // The page around the map may still be taking its size (its Ionic elements drawing): the map keeps its centre as it does.
+    const resized = new ResizeObserver(() => {
+      const center = map.getCenter();
+      map.invalidateSize({ pan: false });
+      // Leaflet's "reset" option (its type declarations leave it out) sets the view exactly; a pan of zero would leave the centre rounded to pixels.
+      map.setView(center, map.getZoom(), { reset: true } as L.ZoomPanOptions);
+    });
+    resized.observe(element);
     ready?.({ animateCamera: ({ latitude, longitude, zoom }) => map.flyTo([latitude, longitude], zoom, { duration: 0.8 }) });
     return () => {
+      resized.disconnect();
       map.off();
       map.remove();
       mapRef.current = null;
