@@ -196,7 +196,7 @@ function LoadMoreRow({ isLoading, itemCount, onLoadMore }: { isLoading: boolean;
 
   return (
     <div ref={row} data-row="loadMore" style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-      <IonSpinner name="circular" color="primary" />
+      <IonSpinner name="circular" color="primary" aria-label={LocalizationHelper.translate('appLoading')} />
     </div>
   );
 }

@@ -29,7 +29,11 @@ export function ProviderImage({ url, size = 48, errorBadge = true }: { url: stri
           style={{ width: size, height: size, objectFit: 'contain', visibility: state === 'loaded' ? 'visible' : 'hidden', position: 'absolute', inset: 0 }}
         />
       )}
-      {state === 'loading' && <IonSpinner name="circular" aria-hidden="true" style={{ width: 24, height: 24, color: css(AppColors.primary) }} />}
+      {state === 'loading' && (
+        <span aria-hidden="true" style={{ display: 'inline-flex' }}>
+          <IonSpinner name="circular" style={{ width: 24, height: 24, color: css(AppColors.primary) }} />
+        </span>
+      )}
       {state === 'failed' && errorBadge && (
         <span aria-hidden="true" style={{ width: size, height: size, borderRadius: 12, background: css(badgeOrange), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
           <IonIcon icon={alertOutline} style={{ fontSize: size / 2, color: css(AppColors.white) }} />

@@ -98,14 +98,16 @@ function CardRow({ card, imageUrl, onTap }: { card: CorePrepaidCardStatementItem
     <div data-testid="prepaid-card" style={{ margin: `${h(4)} ${w(12)}` }}>
       <AppListItem padding={`${h(8)} ${w(12)}`} radius={10} onTap={onTap}>
         <ProviderImage url={providerImageUrl(imageUrl, String(card.providerId))} />
-        <div dir="rtl" style={{ flex: 1, marginInlineStart: w(12), display: 'flex', flexDirection: 'column', gap: h(4) }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
-            <span style={{ fontWeight: 700, fontSize: sp(15), color: css(AppColors.primary) }}>{LocalizationHelper.translate('pagePrepaidCardStatementNumber', [card.cardSecret])}</span>
-            <span dir="ltr" style={{ fontSize: sp(13), color: css(AppColors.greyText) }}>
+        <div dir="rtl" style={{ flex: 1, minWidth: 0, marginInlineStart: w(12), display: 'flex', flexDirection: 'column', gap: h(4) }}>
+          <span style={{ fontWeight: 700, fontSize: sp(15), color: css(AppColors.primary), whiteSpace: 'nowrap' }}>
+            {LocalizationHelper.translate('pagePrepaidCardStatementNumber', [card.cardSecret])}
+          </span>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: w(8) }}>
+            <span style={{ fontSize: sp(14), color: css(AppColors.primary) }}>{LocalizationHelper.translate('pagePrepaidCardStatementValue', [String(card.cardValue)])}</span>
+            <span dir="ltr" style={{ fontSize: sp(13), color: css(AppColors.greyText), whiteSpace: 'nowrap' }}>
               {toDisplayableDateTime(card.creationTime)}
             </span>
           </div>
-          <span style={{ fontSize: sp(14), color: css(AppColors.primary) }}>{LocalizationHelper.translate('pagePrepaidCardStatementValue', [String(card.cardValue)])}</span>
         </div>
       </AppListItem>
     </div>

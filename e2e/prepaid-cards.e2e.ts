@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+import type {} from '../app/testing/mock-navigation-hook.ts'; // types window.__mockNavigate
+import { button, openOverlays, pressBack, topOverlay, topPage } from './helpers.ts';
+import { expectAccessible } from './a11y.ts';
+
+/** The native input inside an Ionic field, by its Arabic name. */
+function field(page: Page, name: string) {
+  return topPage(page).getByRole('textbox', { name, exact: true });
+}
+
+/** A fresh installation signed in as the mock customer, on the account menu. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await button(topPage(page), 'ابدأ الآن').click({ timeout: 10_000 });
+  await button(topPage(page), 'أوافق على الشروط').click();
+  await topPage(page).getByRole('button', { name: 'حسابي' }).click();
+  await field(page, 'رقم الهاتف').fill('912345678');
+  await field(page, 'الرقم السري').fill('1234');
+  await button(topPage(page), 'دخول').click();
+  await expect(page).toHaveURL(/\/accountMenu$/, { timeout: 20_000 });
+}
+
+/** Opens a page the way the my-account menu's entry does. */
+async function open(page: Page, route: 'purchasePrepaidCard' | 'prepaidCardStatement'): Promise<void> {
+  await page.evaluate((target) => window.__mockNavigate!(target), route);
+  await expect(page).toHaveURL(new RegExp(`/${route}$`));
+}
+
+/** Unfolds a provider's row and taps one of its values, which asks for confirmation. */
+async function choose(page: Page, provider: string, value: string): Promise<void> {
+  const row = topPage(page).getByTestId('prepaid-provider').filter({ hasText: provider });
+  if ((await row.getByRole('button', { expanded: true }).count()) === 0) await row.getByRole('button', { name: provider }).click();
+  await row.getByRole('button', { name: value, exact: true }).click();
+}
+
+test('a prepaid card is bought under a one-time code: back on the code page buys nothing, a submitted code buys it once', async ({ page }) => {
+  await page.clock.install();
+  await signIn(page);
+  await open(page, 'purchasePrepaidCard');
+  const list = topPage(page);
+  await expect(list.getByTestId('prepaid-provider')).toHaveCount(10, { timeout: 10_000 });
+  await list.getByRole('button', { name: 'بطاقات الألعاب' }).click();
+  await expect(list.getByText('لا توجد بطاقات متاحة لهذا المزوّد حالياً.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/prepaid-purchase.png' });
+  await expectAccessible(page, 'prepaid card purchase');
+
+  // "No" and back on the code page both leave without buying.
+  await choose(page, 'ليبيانا', '10 د.ل');
+  await expect(topOverlay(page).getByText('هل تريد شراء بطاقة ليبيانا بقيمة 10 د.ل؟')).toBeVisible();
+  await button(topOverlay(page), 'لا').click();
+  await expect(openOverlays(page)).toHaveCount(0);
+  await choose(page, 'ليبيانا', '10 د.ل');
+  await button(topOverlay(page), 'نعم').dblclick();
+  await expect(page).toHaveURL(/\/otp$/);
+  await expect(page.locator('.app-stack-page[data-location="/otp"]')).toHaveCount(1);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/purchasePrepaidCard$/);
+  await expect(openOverlays(page)).toHaveCount(0);
+
+  // The code page: a code is requested, then 120 s are counted before a resend is offered.
+  await choose(page, 'ليبيانا', '10 د.ل');
+  await button(topOverlay(page), 'نعم').click();
+  await expect(page).toHaveURL(/\/otp$/);
+  const otp = topPage(page);
+  // A little ahead of the page's clock: the time it reads has moved on by the pause.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await page.clock.runFor(2_100);
+  await expect(otp.getByTestId('otp-timer')).toHaveText('يمكنك طلب رمز جديد بعد 120 ثانية');
+  await page.clock.runFor(1_000);
+  await expect(otp.getByTestId('otp-timer')).toHaveText('يمكنك طلب رمز جديد بعد 119 ثانية');
+  await expect(otp.getByText('إعادة إرسال الرمز')).toHaveCount(0);
+  // Screenshots and the scan wait on frames and timers: let the clock run again.
+  await page.clock.resume();
+  const submit = button(otp, 'تأكيد');
+  await otp.getByLabel('رمز التفعيل المكوّن من 6 أرقام').fill('48291');
+  await expect(submit).toBeDisabled();
+  await otp.getByLabel('رمز التفعيل المكوّن من 6 أرقام').fill('482913');
+  await expect(otp.getByLabel('رمز التفعيل المكوّن من 6 أرقام')).toHaveAttribute('autocomplete', 'one-time-code');
+  await page.screenshot({ path: 'test-results/prepaid-otp.png' });
+  await expectAccessible(page, 'one-time code');
+  await submit.dblclick();
+
+  await expect(page).toHaveURL(/\/purchasePrepaidCard$/);
+  await expect(topOverlay(page).getByRole('progressbar')).toBeVisible();
+  await expect(topOverlay(page).getByText('تمت العملية بنجاح.')).toBeVisible({ timeout: 10_000 });
+  await expect(openOverlays(page)).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/prepaid-purchase-done.png' });
+  await button(topOverlay(page), 'حسناً').click();
+  await expect(openOverlays(page)).toHaveCount(0);
+});
+
+test('the prepaid statement lists all providers\' cards; charge is offered for providers 31 and 32 only, copy puts the number on the clipboard', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page);
+  await open(page, 'prepaidCardStatement');
+  const statement = topPage(page);
+  const cards = statement.getByTestId('prepaid-card');
+  await expect(cards).toHaveCount(5, { timeout: 10_000 });
+  await expect(statement.getByRole('button', { name: 'اختر المزوّد, كل المزوّدين' })).toBeVisible();
+  await expect(cards.first()).toContainText('رقم البطاقة: 4812300000100');
+  await page.screenshot({ path: 'test-results/prepaid-statement.png' });
+  await expectAccessible(page, 'prepaid card statement');
+
+  // The mock rows are of providers 31, 32, 33, 31 and 36.
+  const offered: boolean[] = [];
+  for (let index = 0; index < 5; index += 1) {
+    await cards.nth(index).click();
+    await expect(statement.getByText('ماذا تريد أن تفعل بالبطاقة المختارة؟')).toBeVisible();
+    offered.push((await button(statement, 'شحن').count()) === 1);
+    if (index === 0) await expectAccessible(page, 'card options');
+    await button(statement, 'إلغاء').click();
+    await expect(statement.getByText('ماذا تريد أن تفعل بالبطاقة المختارة؟')).toHaveCount(0);
+  }
+  expect(offered).toEqual([true, true, false, true, false]);
+
+  await cards.nth(2).click();
+  await button(statement, 'نسخ').click();
+  await expect(page.getByText('تم نسخ رقم البطاقة.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('4812300000102');
+});
