@@ -1,6 +1,8 @@
 import { CoreAtmCardLessWithdrawBloc } from '../core/features/financeFeatures/atmCardlessWithdraw/core-atm-card-less-withdraw-bloc.ts';
 import { CoreChangeFinancePasswordBloc } from '../core/features/financeFeatures/changeFinancePassword/core-change-finance-password-bloc.ts';
 import { CoreDigitalWalletsBloc } from '../core/features/financeFeatures/digitalWallets/core-digital-wallets-bloc.ts';
+import { CoreFinanceTransactionsActivationCompleteBloc } from '../core/features/financeFeatures/financeTransactionsActivationComplete/core-finance-transactions-activation-complete-bloc.ts';
+import { CoreFinanceTransactionsActivationVerifyOtpBloc } from '../core/features/financeFeatures/financeTransactionsActivationVerifyOtp/core-finance-transactions-activation-verify-otp-bloc.ts';
 import { CoreFinanceTransactionsLoginBloc } from '../core/features/financeFeatures/financeTransactionsLogin/core-finance-transactions-login-bloc.ts';
 import { CoreFinanceTransactionsStatusBloc } from '../core/features/financeFeatures/financeTransactionsStatus/core-finance-transactions-status-bloc.ts';
 import { CoreInstallmentPaymentBloc } from '../core/features/financeFeatures/installmentPayment/core-installment-payment-bloc.ts';
@@ -26,6 +28,8 @@ import { CoreDwWhiteListFetchUseCase } from '../core/usecases/financeUseCases/di
 import { CoreDwWhiteListVerifyUseCase } from '../core/usecases/financeUseCases/digitalWallets/dwWhiteListVerify/core-dw-white-list-verify-use-case.ts';
 import { CoreFetchFinanceTransactionsStatusUseCase } from '../core/usecases/financeUseCases/fetchFinanceTransactionsStatus/core-fetch-finance-transactions-status-use-case.ts';
 import { CoreFetchInstallmentsPaymentUsecase } from '../core/usecases/financeUseCases/installmentPayment/core-fetch-installments-payment-usecase.ts';
+import { CoreFinanceTransactionsActivationCompleteUseCase } from '../core/usecases/financeUseCases/financeTransactionsActivation/complete/core-finance-transactions-activation-complete-use-case.ts';
+import { CoreFinanceTransactionsActivationVerifyOtpUseCase } from '../core/usecases/financeUseCases/financeTransactionsActivation/verifyOtp/core-finance-transactions-activation-verify-otp-use-case.ts';
 import { CoreLoginToFinanceTransactionsUseCase } from '../core/usecases/financeUseCases/loginToFinanceTransactions/core-login-to-finance-transactions-use-case.ts';
 import { CoreMadarCheckBillUseCase } from '../core/usecases/financeUseCases/madarPayBill/madarCheckBill/core-madar-check-bill-use-case.ts';
 import { CorePayMadarUseCase } from '../core/usecases/financeUseCases/madarPayBill/payMadarBill/core-pay-madar-use-case.ts';
@@ -34,9 +38,11 @@ import { CoreMtWhiteListDeleteUseCase } from '../core/usecases/financeUseCases/m
 import { CoreMtWhiteListFetchUseCase } from '../core/usecases/financeUseCases/moneyTransfer/mtWhiteListFetch/core-mt-white-list-fetch-use-case.ts';
 import { CoreMtWhiteListSendUseCase } from '../core/usecases/financeUseCases/moneyTransfer/mtWhiteListSend/core-mt-white-list-send-use-case.ts';
 import { CoreMtWhiteListVerifyUseCase } from '../core/usecases/financeUseCases/moneyTransfer/mtWhiteListVerify/core-mt-white-list-verify-use-case.ts';
+import { CoreRequestOtpUseCase } from '../core/usecases/publicUsecases/requestOtp/core-request-otp-use-case.ts';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/core-authentication-repository.ts';
 import { CoreNetworkRepository } from '../infrastructure/network/core-network-repository.ts';
 import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
+import { CoreSmsAutofill, CoreUnsupportedSmsAutofill } from '../infrastructure/sms_autofill/core-sms-autofill.ts';
 import { factoryRow, type RegistrationRow } from './registration-row.ts';
 
 type RepositoriesUseCase<T> = new (settings: CoreSettingsRepository, network: CoreNetworkRepository, authentication: CoreAuthenticationRepository) => T;
@@ -67,6 +73,8 @@ export const financeRows: readonly RegistrationRow[] = [
     ([mockSettings, settings, network, authentication]) => new CoreFetchFinanceTransactionsStatusUseCase(mockSettings, settings, network, authentication),
   ),
   repositoriesRow(79, CoreFetchInstallmentsPaymentUsecase),
+  repositoriesRow(99, CoreFinanceTransactionsActivationCompleteUseCase),
+  repositoriesRow(100, CoreFinanceTransactionsActivationVerifyOtpUseCase),
   factoryRow(101, CoreFinanceTransactionsStatusBloc, [CoreFetchFinanceTransactionsStatusUseCase], ([fetchStatus]) => new CoreFinanceTransactionsStatusBloc(fetchStatus)),
   factoryRow(102, CoreInstallmentPaymentBloc, [CoreFetchInstallmentsPaymentUsecase], ([fetch]) => new CoreInstallmentPaymentBloc(fetch)),
   repositoriesRow(105, CoreLoginToFinanceTransactionsUseCase),
@@ -105,6 +113,15 @@ export const financeRows: readonly RegistrationRow[] = [
     CoreDigitalWalletsBloc,
     [CoreDwListFetchUseCase, CoreDwWhiteListFetchUseCase, CoreDwWhiteListVerifyUseCase, CoreDwWhiteListAddUseCase, CoreDwWhiteListChargeUseCase, CoreDwWhiteListDeleteUseCase],
     ([wallets, fetch, verify, add, charge, remove]) => new CoreDigitalWalletsBloc(wallets, fetch, verify, add, charge, remove),
+  ),
+  factoryRow(202, CoreFinanceTransactionsActivationCompleteBloc, [CoreFinanceTransactionsActivationCompleteUseCase], ([complete]) => new CoreFinanceTransactionsActivationCompleteBloc(complete)),
+  // The SMS autofill is the platform's; a platform without one never delivers a code. The holder starts its countdown.
+  factoryRow(
+    203,
+    CoreFinanceTransactionsActivationVerifyOtpBloc,
+    [CoreRequestOtpUseCase, CoreFinanceTransactionsActivationVerifyOtpUseCase],
+    ([requestOtp, verifyOtp], _platform, target) =>
+      new CoreFinanceTransactionsActivationVerifyOtpBloc(requestOtp, verifyOtp, target.isRegistered(CoreSmsAutofill) ? target.resolve(CoreSmsAutofill) : new CoreUnsupportedSmsAutofill()),
   ),
   factoryRow(204, CoreFinanceTransactionsLoginBloc, [CoreLoginToFinanceTransactionsUseCase], ([login]) => new CoreFinanceTransactionsLoginBloc(login)),
   factoryRow(207, CoreMadarCheckBillBloc, [CoreMadarCheckBillUseCase], ([check]) => new CoreMadarCheckBillBloc(check)),

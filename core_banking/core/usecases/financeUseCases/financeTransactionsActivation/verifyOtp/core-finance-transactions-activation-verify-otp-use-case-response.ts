@@ -1,0 +1,3 @@
+import { CoreUseCaseResponse } from '../../../../abstracts/core-use-case-response.ts';
+
+export class CoreFinanceTransactionsActivationVerifyOtpUseCaseResponse extends CoreUseCaseResponse {}
