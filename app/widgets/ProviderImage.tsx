@@ -11,22 +11,22 @@ export function providerImageUrl(pattern: string, providerId: string): string {
 const badgeOrange = 0xffeb6c0f;
 
 /**
- * A provider's picture at `size` pixels square: a spinner while it loads, then the picture, or
- * when it cannot be loaded the orange badge (`errorBadge`) or nothing. It is decorative: the
- * provider's name stands beside it.
+ * A provider's picture at `size` pixels square, or in a `width` × `height` frame: a spinner while
+ * it loads, then the picture, or when it cannot be loaded the orange badge (`errorBadge`) or
+ * nothing. It is decorative: the provider's name stands beside it.
  */
-export function ProviderImage({ url, size = 48, errorBadge = true }: { url: string; size?: number; errorBadge?: boolean }) {
+export function ProviderImage({ url, size = 48, width = size, height = size, errorBadge = true }: { url: string; size?: number; width?: number | string; height?: number; errorBadge?: boolean }) {
   const [status, setStatus] = useState<{ url: string; state: 'loading' | 'loaded' | 'failed' }>({ url, state: 'loading' });
   const state = status.url === url ? status.state : 'loading';
   return (
-    <span data-testid="provider-image" data-state={state} style={{ position: 'relative', display: 'inline-flex', width: size, height: size, flex: 'none', alignItems: 'center', justifyContent: 'center' }}>
+    <span data-testid="provider-image" data-state={state} style={{ position: 'relative', display: 'inline-flex', width, height, flex: 'none', alignItems: 'center', justifyContent: 'center' }}>
       {state !== 'failed' && (
         <img
           src={url}
           alt=""
           onLoad={() => setStatus({ url, state: 'loaded' })}
           onError={() => setStatus({ url, state: 'failed' })}
-          style={{ width: size, height: size, objectFit: 'contain', visibility: state === 'loaded' ? 'visible' : 'hidden', position: 'absolute', inset: 0 }}
+          style={{ width, height, objectFit: 'contain', visibility: state === 'loaded' ? 'visible' : 'hidden', position: 'absolute', inset: 0 }}
         />
       )}
       {state === 'loading' && (

@@ -9,7 +9,8 @@ import { ScreenContextReact } from '../../services/navigation/screen-context.ts'
 import { BlocProvider, useBloc } from './bloc-provider.tsx';
 import { useBlocSelector } from './bloc-builder.tsx';
 import { useBlocListener } from './bloc-listener.tsx';
-import { useOwnedHolder } from './use-owned-holder.ts';
+import { useOwnedHolder, useSheetBloc } from './use-owned-holder.ts';
+import { locator } from 'core_banking/core/services/service-locator.ts';
 
 class LinkBloc extends SafeCubit<{ deepLink: string; count: number }> {
   static made = 0;
@@ -125,5 +126,35 @@ describe('state-holder binding', () => {
     view.unmount();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(provided!.isClosed).toBe(true);
+  });
+
+  it('gives each sheet of a page a holder of its own, closed with the sheet while the page keeps its own', async () => {
+    locator.registerFactory(LinkBloc, () => new LinkBloc());
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    const held: Record<string, LinkBloc> = {};
+    function Sheet({ name }: { name: string }) {
+      held[name] = useSheetBloc(LinkBloc);
+      return null;
+    }
+    function Page() {
+      held.page = useOwnedHolder(() => locator.resolve(LinkBloc), LinkBloc);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <NavigatorView navigator={navigator} banners={new BannerCenter()} renderPage={(page) => (page.location === '/page' ? <Page /> : null)} />
+      </StrictMode>,
+    );
+    act(() => void navigator.push('/page'));
+    act(() => void navigator.showSheet(navigator.topPage.id, <Sheet name="first" />));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    act(() => void navigator.showSheet(navigator.topPage.id, <Sheet name="second" />));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(new Set([held.page, held.first, held.second]).size).toBe(3);
+    expect([held.page.isClosed, held.first.isClosed, held.second.isClosed]).toEqual([false, true, false]);
+    act(() => void navigator.popTop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect([held.page.isClosed, held.second.isClosed]).toEqual([false, true]);
+    locator.reset();
   });
 });

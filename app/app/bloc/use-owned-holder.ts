@@ -8,14 +8,15 @@ import { closeHolder } from './state-holder.ts';
  * stack entry: made once when first asked for and closed when the page leaves the stack, so a
  * development double-mount neither makes a second one nor closes the live one. A page that has
  * left the stack (while its leaving motion runs) keeps the holders it had, closed; one it asks
- * for only then is closed at once, so nothing outlives the page. Off a page the holder is kept in
- * a ref and closed after the component has truly gone (a remount in the same commit cancels the close).
+ * for only then is closed at once, so nothing outlives the page. Off a page, or with `pageOwned`
+ * false, the holder is kept in a ref and closed after the component has truly gone (a remount in
+ * the same commit cancels the close).
  */
-export function useOwnedHolder<T>(create: () => T, key?: unknown): T {
+export function useOwnedHolder<T>(create: () => T, key?: unknown, pageOwned = true): T {
   const screen = useOptionalScreenContext();
   const id = useId();
   const held = useRef<{ value: T; release?: ReturnType<typeof setTimeout> } | null>(null);
-  const onPage = screen?.pageId !== undefined;
+  const onPage = pageOwned && screen?.pageId !== undefined;
 
   if (onPage) {
     const page = screen.navigator.pageById(screen.pageId!);
@@ -46,4 +47,21 @@ export function useOwnedHolder<T>(create: () => T, key?: unknown): T {
 /** The calling page's own holder of this kind, resolved from the service locator once per page. */
 export function usePageBloc<T>(token: Token<T>): T {
   return useOwnedHolder(() => locator.resolve(token), token);
+}
+
+/**
+ * A holder of this kind owned by the calling component alone, such as a page's sheet: made when
+ * it first renders and closed when it goes away, never shared with the page or another sheet.
+ * `init` runs once on the new holder, before the component first shows it.
+ */
+export function useSheetBloc<T>(token: Token<T>, init?: (holder: T) => void): T {
+  return useOwnedHolder(
+    () => {
+      const holder = locator.resolve(token);
+      init?.(holder);
+      return holder;
+    },
+    undefined,
+    false,
+  );
 }

@@ -21,8 +21,8 @@ export const financeRoutes = [
     extra: Extra.map<BillExtra & { providerName?: string }>('providerName'),
     props: (bill) => ({ providerName: bill.providerName ?? '', blocInstance: bill.blocInstance }),
   }),
-  routeEntry({ route: AppRoute.moneyTransfer }),
-  routeEntry({ route: AppRoute.digitalWallets }),
+  routeEntry({ route: AppRoute.moneyTransfer, screen: lazyScreen(() => import('./financeTransactionsMtPage/FinanceTransactionsMtPage.tsx')) }),
+  routeEntry({ route: AppRoute.digitalWallets, screen: lazyScreen(() => import('./financeTransactionsDwPage/FinanceTransactionsDwPage.tsx')) }),
   routeEntry({ route: AppRoute.billActivitiesMenu }),
   routeEntry({
     route: AppRoute.billCompaniesMenu,
@@ -32,10 +32,17 @@ export const financeRoutes = [
   routeEntry({
     route: AppRoute.digitalWalletSelected,
     extra: Extra.map<{ id?: string; name?: string }>('id', 'name'),
+    screen: lazyScreen(() => import('./financeTransactionsDwSelectedPage/FinanceTransactionsDwSelectedPage.tsx')),
     props: (wallet) => ({ id: wallet.id ?? '', name: wallet.name ?? '' }),
   }),
-  routeEntry({ route: AppRoute.financeTransactionsActivationComplete }),
-  routeEntry({ route: AppRoute.financeTransactionsActivationVerifyOtp }),
+  routeEntry({
+    route: AppRoute.financeTransactionsActivationComplete,
+    screen: lazyScreen(() => import('./financeTransactionActivation/financeTransactionsActivationCompletePage/FinanceTransactionsActivationCompletePage.tsx')),
+  }),
+  routeEntry({
+    route: AppRoute.financeTransactionsActivationVerifyOtp,
+    screen: lazyScreen(() => import('./financeTransactionActivation/financeTransactionsActivationVerifyOtpPage/FinanceTransactionsActivationVerifyOtpPage.tsx')),
+  }),
   routeEntry({ route: AppRoute.changeFinancePassword, screen: lazyScreen(() => import('./changeFinancePasswordPage/ChangeFinancePasswordPage.tsx')) }),
   routeEntry({ route: AppRoute.installmentPaymentPage }),
 ] as const;
