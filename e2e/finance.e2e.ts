@@ -1,40 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import type {} from '../app/testing/mock-navigation-hook.ts'; // types window.__mockNavigate
 import { button, openOverlays, pressBack, topOverlay, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
+import { field as fieldIn, financeLogin, openRoute as open, signIn } from './finance-helpers.ts';
+
+/** The native input inside an Ionic field of the top page, by its Arabic name. */
+const field = (page: Page, name: string) => fieldIn(topPage(page), name);
 
 const financePinError = 'يجب أن يتكوّن الرقم السري للعمليات المالية من 6 إلى 10 أرقام.';
-
-/** The native input inside an Ionic field, by its Arabic name. */
-function field(page: Page, name: string) {
-  return topPage(page).getByRole('textbox', { name, exact: true });
-}
-
-/** A fresh installation signed in as the mock customer, on the account menu. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await button(topPage(page), 'ابدأ الآن').click({ timeout: 10_000 });
-  await button(topPage(page), 'أوافق على الشروط').click();
-  await topPage(page).getByRole('button', { name: 'حسابي' }).click();
-  await field(page, 'رقم الهاتف').fill('912345678');
-  await field(page, 'الرقم السري').fill('1234');
-  await button(topPage(page), 'دخول').click();
-  await expect(page).toHaveURL(/\/accountMenu$/, { timeout: 20_000 });
-}
-
-/** Opens a page the way its menu entry will (the entries are not built yet). */
-async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate((target) => window.__mockNavigate!(target as never), route);
-  await expect(page).toHaveURL(new RegExp(`/${route}$`));
-}
-
-/** Logs in to finance transactions from the account menu and lands on the finance menu. */
-async function financeLogin(page: Page, pin = '123456'): Promise<void> {
-  await open(page, 'financeTransactionsLogin');
-  await field(page, 'الرقم السري للعمليات المالية').fill(pin);
-  await button(topPage(page), 'دخول').click();
-  await expect(page).toHaveURL(/\/financeMenu$/, { timeout: 10_000 });
-}
 
 test('the finance login checks the PIN while it is typed, then opens the two-entry finance menu in its place', async ({ page }) => {
   await signIn(page);

@@ -1,48 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import type {} from '../app/testing/mock-navigation-hook.ts'; // types window.__mockNavigate
+import { expect, test } from '@playwright/test';
 import { button, openOverlays, topOverlay, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
-
-/** The native input inside an Ionic field, by its Arabic name. */
-function field(scope: Locator, name: string) {
-  return scope.getByRole('textbox', { name, exact: true });
-}
-
-/** The open sheet of the top page. */
-function sheet(page: Page): Locator {
-  return topPage(page).locator('.app-page-sheet');
-}
-
-/** A fresh installation signed in as the mock customer, logged in to finance transactions, on the finance menu. */
-async function openFinanceMenu(page: Page): Promise<void> {
-  await page.goto('/');
-  await button(topPage(page), 'ابدأ الآن').click({ timeout: 10_000 });
-  await button(topPage(page), 'أوافق على الشروط').click();
-  await topPage(page).getByRole('button', { name: 'حسابي' }).click();
-  await field(topPage(page), 'رقم الهاتف').fill('912345678');
-  await field(topPage(page), 'الرقم السري').fill('1234');
-  await button(topPage(page), 'دخول').click();
-  await expect(page).toHaveURL(/\/accountMenu$/, { timeout: 20_000 });
-  await page.evaluate(() => window.__mockNavigate!('financeTransactionsLogin'));
-  await field(topPage(page), 'الرقم السري للعمليات المالية').fill('123456');
-  await button(topPage(page), 'دخول').click();
-  await expect(page).toHaveURL(/\/financeMenu$/, { timeout: 10_000 });
-}
-
-/** Drags a row sideways far enough to uncover its actions. */
-async function swipe(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 60, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 60 + step * 25, y);
-  await page.mouse.up();
-}
+import { field, financeLogin, sheet, signIn, submitCode, swipe } from './finance-helpers.ts';
 
 test('money transfer: adds a friend after the server check, sends an amount once under a code, and deletes a friend', async ({ page }) => {
   // Every mock reply takes 2 s.
   test.setTimeout(120_000);
-  await openFinanceMenu(page);
+  await signIn(page);
+  await financeLogin(page);
   await topPage(page).getByText('تحويل الأموال').click();
   await expect(page).toHaveURL(/\/moneyTransfer$/);
   const transfer = topPage(page);
@@ -87,10 +52,7 @@ test('money transfer: adds a friend after the server check, sends an amount once
   await button(topOverlay(page), 'نعم').click();
   await expect(page).toHaveURL(/\/otp$/);
   await expectAccessible(page, 'one-time code for a transfer');
-  await topPage(page).getByLabel('رمز التفعيل المكوّن من 6 أرقام').fill('654321');
-  const submit = button(topPage(page), 'تأكيد');
-  await expect(submit).toBeEnabled({ timeout: 10_000 });
-  await submit.dblclick();
+  await submitCode(page, '654321');
   await expect(page).toHaveURL(/\/moneyTransfer$/);
   await expect(topOverlay(page).getByRole('progressbar')).toBeVisible();
   await expect(page.locator('.app-banner')).toBeVisible({ timeout: 10_000 });
