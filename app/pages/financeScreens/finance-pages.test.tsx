@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { CoreNetworkMethod } from 'core_banking/core/constants/core-network-method.ts';
-import { SafeCubit } from 'core_banking/core/abstracts/safe-cubit.ts';
 import { locator } from 'core_banking/core/services/service-locator.ts';
+import { AppPipeLineBloc } from 'core_banking/core/features/app/app-pipe-line-bloc.ts';
 import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
 import { fakeAnswer, type FakeAnswer } from 'core_banking/testing/fake-network-client.ts';
 import { AppShell } from '../../app/app-shell.ts';
@@ -243,7 +243,7 @@ describe('the finance activation pages', () => {
     const shell = new AppShell({
       auth: harness.auth,
       notifications: locator.resolve(CoreRemoteNotificationBloc),
-      pipeline: new (class extends SafeCubit<object> {})({}),
+      pipeline: locator.resolve(AppPipeLineBloc),
       navigator: harness.navigator,
       banners: harness.banners,
       afterFrame: (callback) => callback(),
