@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
 import { CoreFinanceTransactionsActivationVerifyOtpBloc } from 'core_banking/core/features/financeFeatures/financeTransactionsActivationVerifyOtp/core-finance-transactions-activation-verify-otp-bloc.ts';
-import { otpLength } from 'core_banking/core/features/publicFeatures/otp/core-verify-otp-bloc.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { AppRoute } from '../../../../constants/app-route.ts';
 import { useBlocSelector } from '../../../../app/bloc/bloc-builder.tsx';
 import { useBlocListener } from '../../../../app/bloc/bloc-listener.tsx';
 import { usePageBloc } from '../../../../app/bloc/use-owned-holder.ts';
-import { h, sp, w } from '../../../../extensions/screen-size.ts';
+import { w } from '../../../../extensions/screen-size.ts';
 import { DialogHelper } from '../../../../services/dialogs/dialog-helper.tsx';
 import { NavigationHelper } from '../../../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../../../services/localization/localization-helper.ts';
@@ -16,8 +14,7 @@ import { AppScaffold } from '../../../../widgets/AppScaffold.tsx';
 import { AppColors, css } from '../../../../widgets/app-colors.ts';
 import { LoginBackButton, LoginHeader } from '../../../loginScreens/LoginHeader.tsx';
 import { LoginSubmitButton } from '../../../loginScreens/LoginFormParts.tsx';
-import { AutoFillOtp } from '../../../loginScreens/loginOtpPage/AutoFillOtp.tsx';
-import { OtpCountdown } from '../../../loginScreens/loginOtpPage/OtpCountdownParts.tsx';
+import { OtpCodeField, OtpCountdown } from '../../../loginScreens/loginOtpPage/OtpCodeParts.tsx';
 
 /**
  * The finance activation code received by SMS. Nothing is sent when the page opens; a new code
@@ -61,28 +58,10 @@ export default function FinanceTransactionsActivationVerifyOtpPage() {
   return <AppScaffold pageId="finance-activation-otp-page" backgroundColor={AppColors.white} hasBackButton resizeToAvoidBottomInset={false} body={body} />;
 }
 
+/** The six cells; a code read from SMS fills them and is not sent. The rule's error shows under them. */
 function OtpField({ bloc }: { bloc: CoreFinanceTransactionsActivationVerifyOtpBloc }) {
-  const otp = useBlocSelector(bloc, (state) => state.otp);
   const error = useBlocSelector(bloc, () => bloc.otpValidation);
-  // The holder stops listening after the first code and when it closes with the page; a code read is not sent.
-  useEffect(() => bloc.listenForCode(), [bloc]);
-  return (
-    <div style={{ margin: `${h(24)} ${w(16)} ${h(16)}` }}>
-      <AutoFillOtp
-        value={otp}
-        length={otpLength}
-        activeColor={AppColors.primary}
-        backgroundColor={AppColors.white}
-        label={LocalizationHelper.translate('pageOtpField')}
-        onChanged={(code) => bloc.onOtpChange(code)}
-      />
-      {error !== '' && (
-        <p role="alert" dir="rtl" style={{ margin: `${h(8)} 0 0`, textAlign: 'center', fontSize: sp(14), color: css(AppColors.warning) }}>
-          {LocalizationHelper.translate(error)}
-        </p>
-      )}
-    </div>
-  );
+  return <OtpCodeField bloc={bloc} error={error} />;
 }
 
 function SubmitButton({ bloc }: { bloc: CoreFinanceTransactionsActivationVerifyOtpBloc }) {
