@@ -58,3 +58,20 @@ export async function openSignedInPage(page: Page): Promise<Locator> {
   await expect(page).toHaveURL(/\/accountMenu$/);
   return topPage(page);
 }
+
+/** The native input inside an Ionic field of the top page, by its Arabic name. */
+export function fieldOf(page: Page, name: string): Locator {
+  return topPage(page).getByRole('textbox', { name, exact: true });
+}
+
+/** A fresh installation through welcome and terms, signed in as the mock customer (PIN 1234, no e-mail), on the account menu. */
+export async function signInAsMockCustomer(page: Page): Promise<void> {
+  await page.goto('/');
+  await button(topPage(page), 'ابدأ الآن').click({ timeout: 10_000 });
+  await button(topPage(page), 'أوافق على الشروط').click();
+  await topPage(page).getByRole('button', { name: 'حسابي' }).click();
+  await fieldOf(page, 'رقم الهاتف').fill('912345678');
+  await fieldOf(page, 'الرقم السري').fill('1234');
+  await button(topPage(page), 'دخول').click();
+  await expect(page).toHaveURL(/\/accountMenu$/, { timeout: 20_000 });
+}

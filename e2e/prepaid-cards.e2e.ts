@@ -1,24 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../app/testing/mock-navigation-hook.ts'; // types window.__mockNavigate
-import { button, openOverlays, pressBack, topOverlay, topPage } from './helpers.ts';
+import { button, openOverlays, pressBack, signInAsMockCustomer, topOverlay, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 
-/** The native input inside an Ionic field, by its Arabic name. */
-function field(page: Page, name: string) {
-  return topPage(page).getByRole('textbox', { name, exact: true });
-}
-
-/** A fresh installation signed in as the mock customer, on the account menu. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await button(topPage(page), 'ابدأ الآن').click({ timeout: 10_000 });
-  await button(topPage(page), 'أوافق على الشروط').click();
-  await topPage(page).getByRole('button', { name: 'حسابي' }).click();
-  await field(page, 'رقم الهاتف').fill('912345678');
-  await field(page, 'الرقم السري').fill('1234');
-  await button(topPage(page), 'دخول').click();
-  await expect(page).toHaveURL(/\/accountMenu$/, { timeout: 20_000 });
-}
 
 /** Opens a page the way the my-account menu's entry does. */
 async function open(page: Page, route: 'purchasePrepaidCard' | 'prepaidCardStatement'): Promise<void> {
@@ -35,7 +19,7 @@ async function choose(page: Page, provider: string, value: string): Promise<void
 
 test('a prepaid card is bought under a one-time code: back on the code page buys nothing, a submitted code buys it once', async ({ page }) => {
   await page.clock.install();
-  await signIn(page);
+  await signInAsMockCustomer(page);
   await open(page, 'purchasePrepaidCard');
   const list = topPage(page);
   await expect(list.getByTestId('prepaid-provider')).toHaveCount(10, { timeout: 10_000 });
@@ -91,7 +75,7 @@ test('a prepaid card is bought under a one-time code: back on the code page buys
 
 test('the prepaid statement lists all providers\' cards; charge is offered for providers 31 and 32 only, copy puts the number on the clipboard', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page);
+  await signInAsMockCustomer(page);
   await open(page, 'prepaidCardStatement');
   const statement = topPage(page);
   const cards = statement.getByTestId('prepaid-card');

@@ -1,24 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../app/testing/mock-navigation-hook.ts'; // types window.__mockNavigate
-import { button, openOverlays, topOverlay, topPage } from './helpers.ts';
+import { button, fieldOf, openOverlays, signInAsMockCustomer, topOverlay, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
-
-/** The native input inside an Ionic field, by its Arabic name. */
-function field(page: Page, name: string) {
-  return topPage(page).getByRole('textbox', { name, exact: true });
-}
-
-/** A fresh installation signed in as the mock customer (PIN 1234, no e-mail), on the account menu. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await button(topPage(page), 'ابدأ الآن').click({ timeout: 10_000 });
-  await button(topPage(page), 'أوافق على الشروط').click();
-  await topPage(page).getByRole('button', { name: 'حسابي' }).click();
-  await field(page, 'رقم الهاتف').fill('912345678');
-  await field(page, 'الرقم السري').fill('1234');
-  await button(topPage(page), 'دخول').click();
-  await expect(page).toHaveURL(/\/accountMenu$/, { timeout: 20_000 });
-}
 
 /** Opens the settings menu the way the account menu's entry does. */
 async function openSettings(page: Page): Promise<void> {
@@ -27,7 +10,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 test('settings: add an e-mail address, verify it with the code, and come back to a menu that offers changing it', async ({ page }) => {
-  await signIn(page);
+  await signInAsMockCustomer(page);
   await openSettings(page);
   const settings = topPage(page);
   await expect(settings.getByText('إضافة بريد إلكتروني')).toBeVisible();
@@ -37,14 +20,14 @@ test('settings: add an e-mail address, verify it with the code, and come back to
 
   await settings.getByText('إضافة بريد إلكتروني').click();
   await expect(page).toHaveURL(/\/changeEmail$/);
-  const address = field(page, 'البريد الإلكتروني');
+  const address = fieldOf(page, 'البريد الإلكتروني');
   await expect(address).toHaveAttribute('inputmode', 'email');
   await expect(address).toHaveAttribute('maxlength', '255');
-  await expect(field(page, 'البريد الإلكتروني الحالي')).toHaveCount(0);
+  await expect(fieldOf(page, 'البريد الإلكتروني الحالي')).toHaveCount(0);
   await address.fill('Ali.Salem@');
   await expect(topPage(page).getByText('أدخل بريداً إلكترونياً صحيحاً.')).toBeVisible();
   await address.fill('Ali.Salem@Mail.LY');
-  await field(page, 'تأكيد البريد الإلكتروني').fill('ali.salem@mail.ly');
+  await fieldOf(page, 'تأكيد البريد الإلكتروني').fill('ali.salem@mail.ly');
   await page.screenshot({ path: 'test-results/settings-add-email.png' });
   await expectAccessible(page, 'add e-mail');
   await button(topPage(page), 'إضافة بريد إلكتروني').click();
@@ -67,11 +50,11 @@ test('settings: add an e-mail address, verify it with the code, and come back to
 });
 
 test('settings: a PIN change refuses a wrong old PIN, then signs out to the guest menu with the server\'s message', async ({ page }) => {
-  await signIn(page);
+  await signInAsMockCustomer(page);
   await openSettings(page);
   await topPage(page).getByText('تغيير الرقم السري').click();
   await expect(page).toHaveURL(/\/changePassword$/);
-  const fields = ['الرقم السري الحالي', 'الرقم السري الجديد', 'تأكيد الرقم السري الجديد'].map((name) => field(page, name));
+  const fields = ['الرقم السري الحالي', 'الرقم السري الجديد', 'تأكيد الرقم السري الجديد'].map((name) => fieldOf(page, name));
   for (const pin of fields) {
     await expect(pin).toHaveAttribute('type', 'password');
     await expect(pin).toHaveAttribute('inputmode', 'numeric');
