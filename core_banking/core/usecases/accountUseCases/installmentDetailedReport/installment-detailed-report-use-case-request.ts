@@ -1,0 +1,7 @@
+import { CoreUseCaseRequest } from '../../../abstracts/core-use-case-request.ts';
+
+export class InstallmentDetailedReportUseCaseRequest extends CoreUseCaseRequest {
+  constructor(readonly contractNo: string) {
+    super();
+  }
+}

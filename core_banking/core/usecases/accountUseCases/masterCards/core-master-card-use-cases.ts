@@ -1,0 +1,32 @@
+import { CoreDormantUseCase } from '../../core-dormant-use-case.ts';
+import type {
+  CoreChangeMasterCardOnlineStateUseCaseRequest,
+  CoreChangeMasterCardOnlineStateUseCaseResponse,
+  CoreChangeMasterCardStateUseCaseRequest,
+  CoreChangeMasterCardStateUseCaseResponse,
+  CoreChangePinMasterCardUseCaseRequest,
+  CoreChangePinMasterCardUseCaseResponse,
+  CoreFetchMasterCardBalanceUseCaseRequest,
+  CoreFetchMasterCardBalanceUseCaseResponse,
+  CoreFetchMasterCardsUseCaseRequest,
+  CoreFetchMasterCardsUseCaseResponse,
+  CoreFetchRangedMasterCardStatementUseCaseRequest,
+  CoreFetchRangedMasterCardStatementUseCaseResponse,
+  CoreFetchRecentMasterCardStatementUseCaseRequest,
+  CoreFetchRecentMasterCardStatementUseCaseResponse,
+  CoreReplaceMasterCardUseCaseRequest,
+  CoreReplaceMasterCardUseCaseResponse,
+  CoreTransferFromMasterCardUseCaseRequest,
+  CoreTransferFromMasterCardUseCaseResponse,
+} from './core-master-card-use-case-types.ts';
+
+// Registered for the master-card holders; none has a server operation in this app.
+export class CoreFetchMasterCardsUseCase extends CoreDormantUseCase<CoreFetchMasterCardsUseCaseRequest, CoreFetchMasterCardsUseCaseResponse> {}
+export class CoreChangeMasterCardStateUseCase extends CoreDormantUseCase<CoreChangeMasterCardStateUseCaseRequest, CoreChangeMasterCardStateUseCaseResponse> {}
+export class CoreChangeMasterCardOnlineStateUseCase extends CoreDormantUseCase<CoreChangeMasterCardOnlineStateUseCaseRequest, CoreChangeMasterCardOnlineStateUseCaseResponse> {}
+export class CoreReplaceMasterCardUseCase extends CoreDormantUseCase<CoreReplaceMasterCardUseCaseRequest, CoreReplaceMasterCardUseCaseResponse> {}
+export class CoreTransferFromMasterCardUseCase extends CoreDormantUseCase<CoreTransferFromMasterCardUseCaseRequest, CoreTransferFromMasterCardUseCaseResponse> {}
+export class CoreChangePinMasterCardUseCase extends CoreDormantUseCase<CoreChangePinMasterCardUseCaseRequest, CoreChangePinMasterCardUseCaseResponse> {}
+export class CoreFetchRecentMasterCardStatementUseCase extends CoreDormantUseCase<CoreFetchRecentMasterCardStatementUseCaseRequest, CoreFetchRecentMasterCardStatementUseCaseResponse> {}
+export class CoreFetchRangedMasterCardStatementUseCase extends CoreDormantUseCase<CoreFetchRangedMasterCardStatementUseCaseRequest, CoreFetchRangedMasterCardStatementUseCaseResponse> {}
+export class CoreFetchMasterCardBalanceUseCase extends CoreDormantUseCase<CoreFetchMasterCardBalanceUseCaseRequest, CoreFetchMasterCardBalanceUseCaseResponse> {}
