@@ -1,3 +1,39 @@
+import { CoreAssignmentsOperationsBloc } from '../core/features/accountFeatures/assignments/core-assignments-operations-bloc.ts';
+import { CoreBeneficiariesBloc } from '../core/features/accountFeatures/beneficiaries/core-beneficiaries-bloc.ts';
+import { CoreBeneficiaryStatementBloc } from '../core/features/accountFeatures/beneficiaries/core-beneficiary-statement-bloc.ts';
+import { ChequeRequestVerificationBloc } from '../core/features/accountFeatures/cheques/cheque-request-verification-bloc.ts';
+import { CoreCancelChequeBloc } from '../core/features/accountFeatures/cheques/core-cancel-cheque-bloc.ts';
+import { CoreRequestChequeBookBloc } from '../core/features/accountFeatures/cheques/core-request-cheque-book-bloc.ts';
+import { CoreClassificationServicesBloc } from '../core/features/accountFeatures/classifications/core-classification-services-bloc.ts';
+import { CoreClassificationsBloc } from '../core/features/accountFeatures/classifications/core-classifications-bloc.ts';
+import { InstallmentDetailedReportBloc } from '../core/features/accountFeatures/installmentDetailedReport/installment-detailed-report-bloc.ts';
+import { CoreMasterCardBalanceBloc } from '../core/features/accountFeatures/masterCards/core-master-card-balance-bloc.ts';
+import { CoreMasterCardStatementBloc } from '../core/features/accountFeatures/masterCards/core-master-card-statement-bloc.ts';
+import { CoreMasterCardsBloc } from '../core/features/accountFeatures/masterCards/core-master-cards-bloc.ts';
+import { CoreMasterCardsChangePINBloc } from '../core/features/accountFeatures/masterCards/core-master-cards-change-pin-bloc.ts';
+import { CoreTransferFromMasterCardsBloc } from '../core/features/accountFeatures/masterCards/core-transfer-from-master-cards-bloc.ts';
+import { CoreMostUsedServicesBloc } from '../core/features/accountFeatures/mostUsedServices/core-most-used-services-bloc.ts';
+import { CoreMTStatementBloc } from '../core/features/accountFeatures/mtStatement/core-mt-statement-bloc.ts';
+import { CoreReportIssueBloc } from '../core/features/accountFeatures/reportIssue/core-report-issue-bloc.ts';
+import { CoreFetchAssignmentsOperationsUsecase } from '../core/usecases/accountUseCases/assignments/core-fetch-assignments-operations-usecase.ts';
+import { BeneficiaryDeleteUseCase, CoreAddBeneficiaryUseCase, CoreFetchBeneficiaryStatementUseCase, CoreFetchBeneficiaryUseCase } from '../core/usecases/accountUseCases/beneficiaries/core-beneficiary-use-cases.ts';
+import { CoreCancelChequeUseCase, CoreChequeRequestVerificationUseCase, CoreRequestChequeBookUseCase } from '../core/usecases/accountUseCases/cheques/core-cheque-use-cases.ts';
+import { CoreFetchClassificationsUseCase, CoreFetchServicesForClassificationUseCase, CoreUpgradeClassificationUseCase } from '../core/usecases/accountUseCases/classifications/core-classification-use-cases.ts';
+import { CoreFetchMostUsedServicesUseCase } from '../core/usecases/accountUseCases/fetchMostUsedServices/core-fetch-most-used-services-use-case.ts';
+import { InstallmentDetailedReportUseCase } from '../core/usecases/accountUseCases/installmentDetailedReport/installment-detailed-report-use-case.ts';
+import {
+  CoreChangeMasterCardOnlineStateUseCase,
+  CoreChangeMasterCardStateUseCase,
+  CoreChangePinMasterCardUseCase,
+  CoreFetchMasterCardBalanceUseCase,
+  CoreFetchMasterCardsUseCase,
+  CoreFetchRangedMasterCardStatementUseCase,
+  CoreFetchRecentMasterCardStatementUseCase,
+  CoreReplaceMasterCardUseCase,
+  CoreTransferFromMasterCardUseCase,
+} from '../core/usecases/accountUseCases/masterCards/core-master-card-use-cases.ts';
+import { CoreFetchMTEmailStatementUseCase, CoreFetchMTStatementUseCase } from '../core/usecases/accountUseCases/mtStatement/core-mt-statement-use-cases.ts';
+import { CoreReportIssueUseCase } from '../core/usecases/accountUseCases/reportIssue/core-report-issue-use-case.ts';
 import { CoreRequestAccountCertificateBloc } from '../core/features/accountFeatures/accountCertificate/core-request-account-certificate-bloc.ts';
 import { CoreAccountBalanceBloc } from '../core/features/accountFeatures/accountBalance/core-account-balance-bloc.ts';
 import { CoreAccountStatementBloc } from '../core/features/accountFeatures/accountStatement/core-account-statement-bloc.ts';
@@ -67,21 +103,52 @@ function providersRow<C extends ProvidersUseCase>(position: number, UseCase: C):
   );
 }
 
+type OpenSessionUseCase = new (settings: CoreSettingsRepository, network: CoreNetworkRepository) => unknown;
+
+/** The row of a use case that needs only an open session: the settings and network repositories. */
+function openSessionRow<C extends OpenSessionUseCase>(position: number, UseCase: C): RegistrationRow {
+  return factoryRow(position, UseCase as Token<InstanceType<C>>, [CoreSettingsRepository, CoreNetworkRepository], ([settings, network]) => new UseCase(settings, network) as InstanceType<C>);
+}
+
+/** The row of a use case built with nothing: the dormant services without a server operation. */
+function bareRow<C extends new () => unknown>(position: number, UseCase: C): RegistrationRow {
+  return factoryRow(position, UseCase as Token<InstanceType<C>>, [], () => new UseCase() as InstanceType<C>);
+}
+
 const webAddress = [CoreSettingsRepository, CoreAuthenticationRepository, CoreNetworkSettings] as const;
 
 /** The accounts, cards and profile holders with their use cases, in position order. */
 export const accountsCardsRows: readonly RegistrationRow[] = [
+  openSessionRow(30, CoreFetchClassificationsUseCase),
+  bareRow(32, CoreFetchMTEmailStatementUseCase),
+  bareRow(33, CoreFetchMTStatementUseCase),
+  openSessionRow(36, CoreFetchServicesForClassificationUseCase),
+  factoryRow(39, CoreMTStatementBloc, [CoreFetchMTStatementUseCase, CoreFetchMTEmailStatementUseCase], ([statement, email]) => new CoreMTStatementBloc(statement, email)),
+  bareRow(55, CoreCancelChequeUseCase),
+  bareRow(58, CoreChangeMasterCardOnlineStateUseCase),
+  bareRow(59, CoreChangeMasterCardStateUseCase),
+  bareRow(60, CoreChangePinMasterCardUseCase),
   signedInRow(61, CoreChangePinUseCase),
+  bareRow(62, CoreChequeRequestVerificationUseCase),
+  factoryRow(63, CoreClassificationServicesBloc, [CoreFetchServicesForClassificationUseCase], ([fetch]) => new CoreClassificationServicesBloc(fetch)),
   factoryRow(72, CoreFetchApplicantsReportUseCase, [...webAddress], ([settings, authentication, network]) => new CoreFetchApplicantsReportUseCase(settings, authentication, network)),
   factoryRow(73, CoreFetchApplicantsStateUseCase, [...webAddress], ([settings, authentication, network]) => new CoreFetchApplicantsStateUseCase(settings, authentication, network)),
+  bareRow(74, CoreFetchAssignmentsOperationsUsecase),
   signedInRow(75, CoreFetchBalanceUseCase),
+  bareRow(76, CoreFetchBeneficiaryStatementUseCase),
+  signedInRow(77, CoreFetchBeneficiaryUseCase),
   factoryRow(80, CoreFetchLocalCardsStateUseCase, [], () => new CoreFetchLocalCardsStateUseCase()),
+  bareRow(81, CoreFetchMasterCardBalanceUseCase),
+  bareRow(82, CoreFetchMasterCardsUseCase),
+  factoryRow(87, CoreFetchMostUsedServicesUseCase, [CoreSettingsRepository, CoreAuthenticationRepository], ([settings, authentication]) => new CoreFetchMostUsedServicesUseCase(settings, authentication)),
   providersRow(89, CoreFetchPrepaidCardProvidersUseCase),
   signedInRow(90, CoreFetchPrepaidCardsStatementUseCase),
   providersRow(91, CoreFetchPrepaidCardsUseCase),
   signedInRow(92, CoreFetchPrivateNotificationsUseCase),
   signedInRow(93, CoreFetchRangedAccountStatementUseCase),
+  bareRow(94, CoreFetchRangedMasterCardStatementUseCase),
   signedInRow(95, CoreFetchRecentAccountStatementUseCase),
+  bareRow(96, CoreFetchRecentMasterCardStatementUseCase),
   signedInRow(97, CoreFetchTransactionsUseCase),
   factoryRow(
     98,
@@ -89,6 +156,11 @@ export const accountsCardsRows: readonly RegistrationRow[] = [
     [CoreMockSettings, CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository],
     ([mockSettings, settings, network, authentication]) => new CoreFetchUserInfoUseCase(mockSettings, settings, network, authentication),
   ),
+  factoryRow(108, CoreMasterCardBalanceBloc, [CoreFetchMasterCardBalanceUseCase], ([balance]) => new CoreMasterCardBalanceBloc(balance)),
+  factoryRow(109, CoreMasterCardStatementBloc, [CoreFetchRecentMasterCardStatementUseCase, CoreFetchRangedMasterCardStatementUseCase], ([recent, ranged]) => new CoreMasterCardStatementBloc(recent, ranged)),
+  factoryRow(110, CoreMasterCardsChangePINBloc, [CoreChangePinMasterCardUseCase], ([changePin]) => new CoreMasterCardsChangePINBloc(changePin)),
+  // Built ranking the stored counters.
+  factoryRow(112, CoreMostUsedServicesBloc, [CoreFetchMostUsedServicesUseCase], ([fetch]) => new CoreMostUsedServicesBloc(fetch)),
   factoryRow(
     122,
     CorePrepaidCardStatementBloc,
@@ -96,17 +168,26 @@ export const accountsCardsRows: readonly RegistrationRow[] = [
     ([providers, statement]) => new CorePrepaidCardStatementBloc(providers, statement),
   ),
   signedInRow(123, CorePurchasePrepaidCardUseCase),
+  bareRow(126, CoreReplaceMasterCardUseCase),
+  signedInRow(127, CoreReportIssueUseCase),
   signedInRow(128, CoreRequestAccountStatementViaEmailUseCase),
   signedInRow(129, CoreRequestChangeEmailUseCase),
+  bareRow(130, CoreRequestChequeBookUseCase),
   signedInRow(131, CoreRequestNewEmailUseCase),
   signedInRow(133, CoreResendEmailVerificationUseCase),
   signedInRow(135, CoreSaveEmailUseCase),
   factoryRow(137, CoreTransactionsBloc, [CoreFetchTransactionsUseCase], ([fetch]) => new CoreTransactionsBloc(fetch)),
+  bareRow(138, CoreTransferFromMasterCardUseCase),
+  factoryRow(139, CoreTransferFromMasterCardsBloc, [CoreTransferFromMasterCardUseCase], ([transfer]) => new CoreTransferFromMasterCardsBloc(transfer)),
   // The user use cases' class of this name, apart from the app flow's at position 20.
   factoryRow(140, CoreUpdateUserInfoUseCase, [], () => new CoreUpdateUserInfoUseCase()),
+  signedInRow(141, CoreUpgradeClassificationUseCase),
   // Built with the countdown running: the e-mail page's request has sent the code already.
   factoryRow(143, CoreVerifyEmailBloc, [CoreSaveEmailUseCase, CoreResendEmailVerificationUseCase], ([save, resend]) => new CoreVerifyEmailBloc(save, resend)),
   factoryRow(150, FetchRequestServicesStateUseCase, [], () => new FetchRequestServicesStateUseCase()),
+  signedInRow(153, InstallmentDetailedReportUseCase),
+  bareRow(168, BeneficiaryDeleteUseCase),
+  factoryRow(171, ChequeRequestVerificationBloc, [CoreChequeRequestVerificationUseCase], ([verification]) => new ChequeRequestVerificationBloc(verification)),
   factoryRow(172, CoreAccountBalanceBloc, [CoreFetchBalanceUseCase], ([fetch]) => new CoreAccountBalanceBloc(fetch)),
   factoryRow(173, CoreAccountCertificateUseCase, [], () => new CoreAccountCertificateUseCase()),
   factoryRow(
@@ -115,6 +196,18 @@ export const accountsCardsRows: readonly RegistrationRow[] = [
     [CoreFetchRecentAccountStatementUseCase, CoreFetchRangedAccountStatementUseCase, CoreRequestAccountStatementViaEmailUseCase],
     ([recent, ranged, email]) => new CoreAccountStatementBloc(recent, ranged, email),
   ),
+  bareRow(178, CoreAddBeneficiaryUseCase),
+  factoryRow(180, CoreAssignmentsOperationsBloc, [CoreFetchAssignmentsOperationsUsecase], ([fetch]) => new CoreAssignmentsOperationsBloc(fetch)),
+  // Built fetching the beneficiaries.
+  factoryRow(
+    184,
+    CoreBeneficiariesBloc,
+    [CoreFetchBeneficiaryUseCase, BeneficiaryDeleteUseCase, CoreAddBeneficiaryUseCase],
+    ([fetch, remove, add]) => new CoreBeneficiariesBloc(fetch, remove, add),
+  ),
+  // Built fetching the beneficiaries.
+  factoryRow(185, CoreBeneficiaryStatementBloc, [CoreFetchBeneficiaryStatementUseCase, CoreFetchBeneficiaryUseCase], ([statement, fetch]) => new CoreBeneficiaryStatementBloc(statement, fetch)),
+  factoryRow(195, CoreCancelChequeBloc, [CoreCancelChequeUseCase], ([cancel]) => new CoreCancelChequeBloc(cancel)),
   factoryRow(197, CoreChangeEmailBloc, [CoreRequestNewEmailUseCase, CoreRequestChangeEmailUseCase], ([requestNew, requestChange]) => new CoreChangeEmailBloc(requestNew, requestChange)),
   // Built reading the stored fingerprint settings.
   factoryRow(
@@ -123,6 +216,19 @@ export const accountsCardsRows: readonly RegistrationRow[] = [
     [CoreChangePinUseCase, CoreActivateFingerPrintUseCase, CoreCheckFingerPrintUseCase],
     ([changePin, activate, check]) => new CoreChangePasswordBloc(changePin, activate, check),
   ),
+  // Built fetching the classifications.
+  factoryRow(
+    200,
+    CoreClassificationsBloc,
+    [CoreFetchClassificationsUseCase, CoreUpgradeClassificationUseCase, CoreFetchUserInfoUseCase],
+    ([fetch, upgrade, userInfo]) => new CoreClassificationsBloc(fetch, upgrade, userInfo),
+  ),
+  factoryRow(
+    209,
+    CoreMasterCardsBloc,
+    [CoreFetchMasterCardsUseCase, CoreChangeMasterCardStateUseCase, CoreReplaceMasterCardUseCase, CoreChangeMasterCardOnlineStateUseCase],
+    ([fetch, changeState, replace, changeOnline]) => new CoreMasterCardsBloc(fetch, changeState, replace, changeOnline),
+  ),
   factoryRow(
     214,
     CorePrivateNotificationsBloc,
@@ -130,7 +236,9 @@ export const accountsCardsRows: readonly RegistrationRow[] = [
     ([fetch, read, badger]) => new CorePrivateNotificationsBloc(fetch, read, badger),
   ),
   factoryRow(216, CorePurchasePrepaidCardBloc, [CoreFetchPrepaidCardsUseCase, CorePurchasePrepaidCardUseCase], ([cards, purchase]) => new CorePurchasePrepaidCardBloc(cards, purchase)),
+  factoryRow(217, CoreReportIssueBloc, [CoreReportIssueUseCase], ([report]) => new CoreReportIssueBloc(report)),
   factoryRow(218, CoreRequestAccountCertificateBloc, [CoreAccountCertificateUseCase], ([certificate]) => new CoreRequestAccountCertificateBloc(certificate)),
+  factoryRow(219, CoreRequestChequeBookBloc, [CoreRequestChequeBookUseCase], ([request]) => new CoreRequestChequeBookBloc(request)),
   // The SMS autofill is the platform's; a platform without one never delivers a code.
   factoryRow(
     220,
@@ -145,4 +253,5 @@ export const accountsCardsRows: readonly RegistrationRow[] = [
     [CoreFetchApplicantsReportUseCase, CoreFetchApplicantsStateUseCase, CoreFetchLocalCardsStateUseCase, FetchRequestServicesStateUseCase, CoreUpdateUserInfoUseCase],
     ([report, state, localCards, requestServices, updateUserInfo]) => new CoreUserInfoBloc(report, state, localCards, requestServices, updateUserInfo),
   ),
+  factoryRow(223, InstallmentDetailedReportBloc, [InstallmentDetailedReportUseCase], ([fetch]) => new InstallmentDetailedReportBloc(fetch)),
 ];
