@@ -9,7 +9,7 @@ import { CoreMostUsedServicesBloc } from '../core/features/accountFeatures/mostU
 import { CoreMTStatementBloc } from '../core/features/accountFeatures/mtStatement/core-mt-statement-bloc.ts';
 import { CoreReportIssueBloc } from '../core/features/accountFeatures/reportIssue/core-report-issue-bloc.ts';
 import { CoreRequestChequeBookBloc } from '../core/features/accountFeatures/cheques/core-request-cheque-book-bloc.ts';
-import { locator } from '../core/services/service-locator.ts';
+import { locator, type Token } from '../core/services/service-locator.ts';
 import { CoreContentStatus } from '../core/shared/states/core-content-status.ts';
 import { NetworkClient } from '../infrastructure/network/network-client.ts';
 import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
@@ -60,7 +60,8 @@ describe('the classification, report, installment, beneficiary and dormant rows'
   it('build the beneficiary holders fetching and the most-used holder ranking; the others send nothing', async () => {
     const send = vi.spyOn(locator.resolve(NetworkClient), 'requestClient');
     const mostUsed = locator.resolve(CoreMostUsedServicesBloc);
-    for (const Holder of [CoreMTStatementBloc, CoreMasterCardsBloc, CoreRequestChequeBookBloc, CoreReportIssueBloc, InstallmentDetailedReportBloc]) locator.resolve(Holder);
+    const quiet: Token<unknown>[] = [CoreMTStatementBloc, CoreMasterCardsBloc, CoreRequestChequeBookBloc, CoreReportIssueBloc, InstallmentDetailedReportBloc];
+    for (const holder of quiet) locator.resolve(holder);
     const beneficiaries = locator.resolve(CoreBeneficiariesBloc);
     const statement = locator.resolve(CoreBeneficiaryStatementBloc);
     await vi.advanceTimersByTimeAsync(2_000);
