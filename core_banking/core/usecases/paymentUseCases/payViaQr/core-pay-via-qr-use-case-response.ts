@@ -1,0 +1,14 @@
+import { CoreUseCaseResponse } from '../../../abstracts/core-use-case-response.ts';
+
+export class CorePayViaQrUseCaseResponse extends CoreUseCaseResponse {
+  constructor(
+    /** The QR payload; it holds the one-time code, so it is never logged. */
+    readonly qrContent: string,
+  ) {
+    super();
+  }
+
+  toString(): string {
+    return 'CorePayViaQrUseCaseResponse(qrContent: ***)';
+  }
+}
