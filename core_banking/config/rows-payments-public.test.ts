@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreBranchMapBloc } from '../core/features/paymentFeatures/branchMap/core-branch-map-bloc.ts';
+import { CoreCurrenciesBloc } from '../core/features/paymentFeatures/currencies/core-currencies-bloc.ts';
+import { CorePayViaQrBloc } from '../core/features/paymentFeatures/payViaQr/core-pay-via-qr-bloc.ts';
+import { CorePublicNotificationsBloc } from '../core/features/paymentFeatures/publicNotifications/core-public-notifications-bloc.ts';
 import { CoreMerchantsInfoBloc } from '../core/features/paymentFeatures/merchantsInfo/core-merchants-info-bloc.ts';
 import { locator } from '../core/services/service-locator.ts';
 import { CoreContentStatus } from '../core/shared/states/core-content-status.ts';
@@ -19,7 +22,7 @@ describe('the payments and public services rows', () => {
   });
 
   it('depend only on earlier rows and records registered outside the table', () => {
-    expect(paymentsPublicRows.map((row) => row.position)).toEqual([3, 21, 83, 84, 85, 86, 111, 124]);
+    expect(paymentsPublicRows.map((row) => row.position)).toEqual([3, 21, 31, 35, 65, 83, 84, 85, 86, 111, 121, 124, 212, 215]);
     expect(problemsOf(paymentsPublicRows)).toEqual([]);
   });
 
@@ -34,5 +37,19 @@ describe('the payments and public services rows', () => {
   it('register the branch map holder with its empty state, and the address search that nothing calls', () => {
     expect(locator.resolve(CoreBranchMapBloc).state.branchList).toEqual([]);
     expect(locator.resolve(CoreFetchMerchantsForAdressUseCase)).toBeInstanceOf(CoreFetchMerchantsForAdressUseCase);
+  });
+
+  it('make fresh rate, notification and pay-by-QR holders that answer from the sample replies', async () => {
+    const rates = locator.resolve(CoreCurrenciesBloc);
+    const notifications = locator.resolve(CorePublicNotificationsBloc);
+    const pay = locator.resolve(CorePayViaQrBloc);
+    expect(locator.resolve(CorePayViaQrBloc)).not.toBe(pay);
+    void rates.onFetch();
+    void notifications.onFetch();
+    pay.onAmountChange('12,5');
+    void pay.onSubmit();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect([rates.state.dataList.length, notifications.state.dataList.length, pay.state.requestState.status]).toEqual([3, 5, CoreContentStatus.success]);
+    expect(pay.state.qrContent).toContain('"amount":12.5');
   });
 });

@@ -8,7 +8,7 @@ export class CorePayViaQrUseCaseResponse extends CoreUseCaseResponse {
     super();
   }
 
-  toString(): string {
+  override toString(): string {
     return 'CorePayViaQrUseCaseResponse(qrContent: ***)';
   }
 }
