@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, openShellPreview, pressBack, previewAction, topPage } from './helpers.ts';
+import jsQR from 'jsqr';
+import type {} from '../app/testing/mock-push-hook.ts'; // types window.__mockPush
+import { button, openOverlays, openShellPreview, pressBack, previewAction, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 import { launched, recordLaunches } from './launcher.ts';
 
@@ -58,4 +60,113 @@ test('the payment menu opens pay-by-QR and the merchant search, and back returns
   await expect(page).toHaveURL(/\/merchants$/);
   await pressBack(page);
   await expect(page).toHaveURL(/\/paymentMenu$/);
+});
+
+test('the exchange rates show each description with its amount as the server wrote it', async ({ page }) => {
+  await openGuestMenu(page);
+  await topPage(page).getByRole('button', { name: 'أسعار العملات' }).click();
+  await expect(page).toHaveURL(/\/currencies$/);
+  const rates = topPage(page);
+  await expect(rates.getByTestId('description')).toHaveText(['دولار أمريكي', 'يورو', 'دينار تونسي'], { timeout: 10_000 });
+  await expect(rates.getByTestId('value')).toHaveText(['4.85', '5.27', '1.55']);
+  await page.screenshot({ path: 'test-results/currencies.png' });
+  await expectAccessible(page, 'exchange rates');
+});
+
+/** Records what the app sets on the launcher badge (0 for a cleared one). */
+async function recordAppBadge(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counts: number[] = [];
+    Object.assign(window, { __appBadge: counts });
+    Object.assign(navigator, {
+      setAppBadge: async (count?: number) => void counts.push(count ?? 0),
+      clearAppBadge: async () => void counts.push(0),
+    });
+  });
+}
+
+const badgeHistory = (page: Page) => page.evaluate(() => [...(window as unknown as { __appBadge: number[] }).__appBadge]);
+
+test('the public notifications open a message and mark an unread one read once, lowering the public count by one', async ({ page }) => {
+  await recordAppBadge(page);
+  await openGuestMenu(page);
+  // A public message arrives: the launcher badge counts it.
+  await page.evaluate(() => window.__mockPush!.deliver({ data: { Type: 'PublicMessage', Title: 'إعلان', Body: 'رسالة عامة' } }));
+  await expect.poll(() => badgeHistory(page)).not.toEqual([]);
+  const before = (await badgeHistory(page)).at(-1)!;
+  expect(before).toBeGreaterThan(0);
+  await topPage(page).getByRole('button', { name: 'الإشعارات' }).click();
+  await expect(page).toHaveURL(/\/publicNotifications$/);
+  const list = topPage(page);
+  const envelopes = list.locator('.message-envelope');
+  await expect(envelopes).toHaveCount(5, { timeout: 10_000 });
+  expect(await envelopes.evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-read')))).toEqual(['true', 'false', 'false', 'false', 'false']);
+  // 2024-03-02T10:15:00Z in Tripoli's time.
+  await expect(list.getByTestId('message-date').nth(1)).toHaveText('2024-03-02 12:15');
+  await page.screenshot({ path: 'test-results/public-notifications.png' });
+  await expectAccessible(page, 'public notifications');
+
+  await list.locator('.app-list-item').nth(1).click();
+  await expect(page).toHaveURL(/\/notificationMessage$/);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/publicNotifications$/);
+  await expect(envelopes.nth(1)).toHaveAttribute('data-read', 'true');
+  await expect.poll(async () => (await badgeHistory(page)).at(-1)).toBe(before - 1);
+  const marked = await badgeHistory(page);
+
+  // A read message only opens its page.
+  await topPage(page).locator('.app-list-item').nth(1).click();
+  await expect(page).toHaveURL(/\/notificationMessage$/);
+  await pressBack(page);
+  expect(await badgeHistory(page)).toEqual(marked);
+});
+
+/** The QR code drawn on the page's canvas, decoded from its pixels. */
+async function decodeShownQr(page: Page): Promise<string | undefined> {
+  const image = await topPage(page)
+    .locator('canvas.qr-code')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let binary = '';
+      for (let i = 0; i < data.length; i++) binary += String.fromCharCode(data[i]);
+      return { pixels: btoa(binary), width, height };
+    });
+  return jsQR(new Uint8ClampedArray(Buffer.from(image.pixels, 'base64')), image.width, image.height)?.data;
+}
+
+test('pay by QR refuses a bad amount, then shows the typed amount and a code that reads back as the payment record', async ({ page }) => {
+  await openShellPreview(page);
+  await previewAction(page, 'قائمة الدفع').click();
+  await topPage(page).getByRole('button', { name: 'الدفع عبر رمز QR' }).click();
+  await expect(page).toHaveURL(/\/payViaQr$/);
+  const form = topPage(page);
+  const amount = form.getByRole('textbox', { name: 'المبلغ بالدينار الليبي', exact: true });
+  await expect(amount).toHaveAttribute('inputmode', 'decimal');
+  await expect(amount).toHaveAttribute('type', 'text');
+  await expect(amount).toHaveAttribute('maxlength', '12');
+  const error = form.getByText('أدخل مبلغاً أكبر من صفر بثلاث خانات عشرية على الأكثر.');
+  await button(form, 'إنشاء رمز الدفع').click();
+  await expect(error).toBeVisible();
+  await amount.fill('12.');
+  await expect(error).toBeVisible();
+  await page.screenshot({ path: 'test-results/pay-via-qr-error.png' });
+  await expectAccessible(page, 'pay by QR with its error');
+
+  await amount.fill('12,5');
+  await expect(error).toHaveCount(0);
+  await button(form, 'إنشاء رمز الدفع').click();
+  await expect(page).toHaveURL(/\/qrDisplay$/, { timeout: 10_000 });
+  await expect(openOverlays(page)).toHaveCount(0);
+  const qr = topPage(page);
+  await expect(qr.locator('.qr-invoice')).toHaveText('قيمة الفاتورة: 12,5 د.ل');
+  await expect(qr.getByRole('img', { name: 'رمز الدفع بمبلغ 12,5 د.ل، اعرضه على التاجر ليمسحه' })).toBeVisible();
+  await expect.poll(() => decodeShownQr(page)).toBe('{"otp":"123456","amount":12.5,"id":"0912345678"}');
+  // The payload holds the one-time code: nothing of it reaches the address bar.
+  expect(page.url()).not.toContain('123456');
+  await page.screenshot({ path: 'test-results/qr-display.png' });
+  await expectAccessible(page, 'QR display');
+
+  await button(qr, 'إلغاء').click();
+  await expect(page).toHaveURL(/\/payViaQr$/);
+  await expect(amount).toHaveValue('12,5');
 });

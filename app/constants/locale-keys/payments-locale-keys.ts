@@ -15,6 +15,15 @@ export const paymentsLocaleKeys = {
   pageBranchesTypeAtm: 0,
   pageBranchesPanelHandle: 0,
   pageBranchesHeadOffice: 0,
+  // Pay by QR code.
+  pagePayViaQrDescription: 0,
+  pagePayViaQrAmount: 0,
+  pagePayViaQrSubmit: 0,
+  pagePayViaQrInvoice: 1,
+  pagePayViaQrCode: 1,
+  // The notification lists.
+  pageNotificationsRead: 0,
+  pageNotificationsUnread: 0,
   // The about page.
   appName: 0,
   appVersion: 1,

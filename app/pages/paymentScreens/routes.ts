@@ -4,10 +4,10 @@ import { Extra, lazyScreen, routeEntry } from '../../constants/route-entry.ts';
 
 /** The guest services (rates, branches, merchants, notifications, customer service, about) and the payment pages. */
 export const paymentRoutes = [
-  routeEntry({ route: AppRoute.currencies, guest: true }),
+  routeEntry({ route: AppRoute.currencies, guest: true, screen: lazyScreen(() => import('./CurrenciesPage/CurrenciesPage.tsx')) }),
   routeEntry({ route: AppRoute.branches, guest: true, screen: lazyScreen(() => import('./BranchesPage/BranchesPage.tsx')) }),
   routeEntry({ route: AppRoute.customerService, guest: true, screen: lazyScreen(() => import('./CustomerServicePage/CustomerServicePage.tsx')) }),
-  routeEntry({ route: AppRoute.publicNotifications, guest: true }),
+  routeEntry({ route: AppRoute.publicNotifications, guest: true, screen: lazyScreen(() => import('./PublicNotificationsPage/PublicNotificationsPage.tsx')) }),
   routeEntry({ route: AppRoute.merchants, guest: true, screen: lazyScreen(() => import('./MerchantPage/MerchantPage.tsx')) }),
   routeEntry({
     route: AppRoute.merchantOnMap,
@@ -23,9 +23,14 @@ export const paymentRoutes = [
     props: (notification) => ({ title: notification.title ?? '', message: notification.message ?? '', date: notification.date ?? '' }),
   }),
   routeEntry({ route: AppRoute.about, guest: true, screen: lazyScreen(() => import('./AboutPage/AboutPage.tsx')) }),
-  routeEntry({ route: AppRoute.payViaQr }),
+  routeEntry({ route: AppRoute.payViaQr, screen: lazyScreen(() => import('./PayViaQrPage/PayViaQrPage.tsx')) }),
   routeEntry({ route: AppRoute.paymentMenu, screen: lazyScreen(() => import('./PaymentMenuPage/PaymentMenuPage.tsx')) }),
   routeEntry({ route: AppRoute.payVendingMachine }),
-  routeEntry({ route: AppRoute.qrDisplay, extra: Extra.textMap<'content' | 'amount'>(), props: (qr) => ({ content: qr.content ?? '', amount: qr.amount ?? '' }) }),
+  routeEntry({
+    route: AppRoute.qrDisplay,
+    extra: Extra.textMap<'content' | 'amount'>(),
+    screen: lazyScreen(() => import('./QrPage/QrPage.tsx')),
+    props: (qr) => ({ content: qr.content ?? '', amount: qr.amount ?? '' }),
+  }),
   routeEntry({ route: AppRoute.pelmoraCard }),
 ] as const;
