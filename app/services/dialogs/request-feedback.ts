@@ -5,16 +5,18 @@ import { DialogHelper } from './dialog-helper.tsx';
 import { NavigationHelper } from './navigation-helper.ts';
 
 /**
- * Loading shows the loading dialog (it holds the back key); failure closes it and shows the
- * translated message in the error dialog; success closes it and runs `onSuccess`.
+ * Loading shows the loading dialog (it holds the back key); failure closes it (and with
+ * `closeSheetOnFailure` the sheet that started the operation) and shows the translated message in
+ * the error dialog; success closes it and runs `onSuccess`.
  */
-function showOperationFeedback(context: ScreenContext, content: CoreContentState, onSuccess: () => void): void {
+export function showOperationFeedback(context: ScreenContext, content: CoreContentState, onSuccess: () => void, closeSheetOnFailure = false): void {
   switch (content.status) {
     case CoreContentStatus.loading:
       void DialogHelper.showLoadingDialog(context);
       return;
     case CoreContentStatus.failure:
       NavigationHelper.dismissDialog(context);
+      if (closeSheetOnFailure) NavigationHelper.dismissDialog(context);
       void DialogHelper.showErrorDialog(context, content.message);
       return;
     case CoreContentStatus.success:

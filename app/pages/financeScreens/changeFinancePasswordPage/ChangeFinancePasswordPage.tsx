@@ -1,9 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { lockClosedOutline } from 'ionicons/icons';
-import { MobileTextField } from 'mobile_widgets/MobileTextField.tsx';
-import { MobileInsets } from 'mobile_widgets/styles.ts';
 import { CoreChangeFinancePasswordBloc } from 'core_banking/core/features/financeFeatures/changeFinancePassword/core-change-finance-password-bloc.ts';
-import type { CoreChangeFinancePasswordBlocState } from 'core_banking/core/features/financeFeatures/changeFinancePassword/core-change-finance-password-bloc-state.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
@@ -15,6 +10,7 @@ import { h, r, w } from '../../../extensions/screen-size.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { LoginSubmitButton } from '../../loginScreens/LoginFormParts.tsx';
+import { FinancePinField } from '../FinancePinField.tsx';
 import { FinanceHeaderImage } from '../FinanceHeaderImage.tsx';
 import { SubmitListener } from './listeners/submit-listener.ts';
 
@@ -29,13 +25,13 @@ export default function ChangeFinancePasswordPage() {
       <div style={{ height: '100%', overflowY: 'auto', background: css(AppColors.white), borderRadius: r(16), overflowX: 'hidden' }}>
         <FinanceHeaderImage />
         <div style={{ height: h(16) }} />
-        <PinField bloc={bloc} title="pageChangeFinancePasswordOldPassword" value={(s) => s.oldPassword} error={() => bloc.oldPasswordValidation} onChanged={(t) => bloc.onOldPasswordChange(t)} />
+        <FinancePinField bloc={bloc} text="pageChangeFinancePasswordOldPassword" value={(s) => s.oldPassword} error={() => bloc.oldPasswordValidation} onChanged={(t) => bloc.onOldPasswordChange(t)} />
         <div style={{ height: h(8) }} />
-        <PinField bloc={bloc} title="pageChangeFinancePasswordNewPassword" value={(s) => s.newPassword} error={() => bloc.newPasswordValidation} onChanged={(t) => bloc.onNewPasswordChange(t)} />
+        <FinancePinField bloc={bloc} text="pageChangeFinancePasswordNewPassword" value={(s) => s.newPassword} error={() => bloc.newPasswordValidation} onChanged={(t) => bloc.onNewPasswordChange(t)} />
         <div style={{ height: h(8) }} />
-        <PinField
+        <FinancePinField
           bloc={bloc}
-          title="pageChangeFinancePasswordConfirmPassword"
+          text="pageChangeFinancePasswordConfirmPassword"
           value={(s) => s.confirmPassword}
           error={() => bloc.confirmPasswordValidation}
           onChanged={(t) => bloc.onConfirmPasswordChange(t)}
@@ -53,32 +49,6 @@ export default function ChangeFinancePasswordPage() {
       resizeToAvoidBottomInset={false}
       hasActions
       body={body}
-    />
-  );
-}
-
-interface PinFieldProps {
-  bloc: CoreChangeFinancePasswordBloc;
-  /** String-table key of the title above the field. */
-  title: string;
-  value: (state: CoreChangeFinancePasswordBlocState) => string;
-  error: () => string;
-  onChanged: (text: string) => void;
-}
-
-/** A hidden, digits-only field of up to 6 digits, rebuilt when its value or the error switch changes. */
-function PinField({ bloc, title, value, error, onChanged }: PinFieldProps) {
-  useBlocSelector(bloc, (state) => [state.showFormValidations, value(state)]);
-  return (
-    <MobileTextField
-      title={LocalizationHelper.translate(title)}
-      errorText={LocalizationHelper.translate(error())}
-      maxLength={6}
-      keyboardType="number"
-      prefixIcon={<IonIcon icon={lockClosedOutline} aria-hidden="true" />}
-      isPassword
-      padding={MobileInsets.symmetric({ horizontal: 16, vertical: 0 })}
-      onChanged={onChanged}
     />
   );
 }

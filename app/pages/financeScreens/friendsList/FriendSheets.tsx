@@ -5,7 +5,6 @@ import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
 import { MobileTextField } from 'mobile_widgets/MobileTextField.tsx';
 import { MobileInsets } from 'mobile_widgets/styles.ts';
 import type { CoreContentState } from 'core_banking/core/shared/states/core-content-state.ts';
-import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import type { StateHolder } from '../../../app/bloc/state-holder.ts';
 import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
@@ -13,7 +12,7 @@ import { h, sp } from '../../../extensions/screen-size.ts';
 import { useConfirmWithOtp } from '../../../services/dialogs/confirm-with-otp.ts';
 import { DialogHelper } from '../../../services/dialogs/dialog-helper.tsx';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
-import { showBannerFeedback } from '../../../services/dialogs/request-feedback.ts';
+import { showBannerFeedback, showOperationFeedback } from '../../../services/dialogs/request-feedback.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
@@ -101,24 +100,13 @@ export function useAddFriendFeedback(bloc: AddFriendHolder, onAdded: () => void)
   const context = useScreenContext();
   useBlocListener(
     bloc,
-    ({ verifyState }) => {
-      switch (verifyState.status) {
-        case CoreContentStatus.loading:
-          void DialogHelper.showLoadingDialog(context);
-          return;
-        case CoreContentStatus.failure:
-          NavigationHelper.dismissDialog(context);
-          NavigationHelper.dismissDialog(context);
-          void DialogHelper.showErrorDialog(context, verifyState.message);
-          return;
-        case CoreContentStatus.success:
-          NavigationHelper.dismissDialog(context);
-          void DialogHelper.showConfirmDialog(context, 'pageMtAddConfirm', () => void bloc.onAdd(verifyState.message), [verifyState.message]);
-          return;
-        default:
-          return;
-      }
-    },
+    ({ verifyState }) =>
+      showOperationFeedback(
+        context,
+        verifyState,
+        () => void DialogHelper.showConfirmDialog(context, 'pageMtAddConfirm', () => void bloc.onAdd(verifyState.message), [verifyState.message]),
+        true,
+      ),
     (previous, next) => !valueEquals(previous.verifyState, next.verifyState),
   );
   useBlocListener(

@@ -1,10 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { lockClosedOutline } from 'ionicons/icons';
 import { MobileLabel } from 'mobile_widgets/MobileLabel.tsx';
-import { MobileTextField } from 'mobile_widgets/MobileTextField.tsx';
 import { MobileInsets } from 'mobile_widgets/styles.ts';
 import { CoreFinanceTransactionsActivationCompleteBloc } from 'core_banking/core/features/financeFeatures/financeTransactionsActivationComplete/core-finance-transactions-activation-complete-bloc.ts';
-import type { CoreFinanceTransactionsActivationCompleteBlocState } from 'core_banking/core/features/financeFeatures/financeTransactionsActivationComplete/core-finance-transactions-activation-complete-bloc-state.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { useBlocSelector } from '../../../../app/bloc/bloc-builder.tsx';
@@ -18,6 +14,7 @@ import { AppScaffold } from '../../../../widgets/AppScaffold.tsx';
 import { AppColors } from '../../../../widgets/app-colors.ts';
 import { LoginSubmitButton } from '../../../loginScreens/LoginFormParts.tsx';
 import { FinanceHeaderImage } from '../../FinanceHeaderImage.tsx';
+import { FinancePinField } from '../../FinancePinField.tsx';
 
 /**
  * The choice of the finance PIN that ends the activation. A success logs the customer out to the
@@ -46,10 +43,11 @@ export default function FinanceTransactionsActivationCompletePage() {
         color={AppColors.dialogText}
         margin={MobileInsets.symmetric({ horizontal: 16 })}
       />
-      <PinField bloc={bloc} label="pageFinanceTransactionsActivateAccountPassword" value={(state) => state.pin} error={() => bloc.pinValidation} onChanged={(text) => bloc.onPinChange(text)} />
-      <PinField
+      <FinancePinField bloc={bloc} labelled text="pageFinanceTransactionsActivateAccountPassword" value={(state) => state.pin} error={() => bloc.pinValidation} onChanged={(text) => bloc.onPinChange(text)} />
+      <FinancePinField
         bloc={bloc}
-        label="pageFinanceTransactionsActivateAccountConfirmPassword"
+        labelled
+        text="pageFinanceTransactionsActivateAccountConfirmPassword"
         value={(state) => state.confirmPin}
         error={() => bloc.confirmPinValidation}
         onChanged={(text) => bloc.onConfirmPinChange(text)}
@@ -67,33 +65,6 @@ export default function FinanceTransactionsActivationCompletePage() {
       resizeToAvoidBottomInset={false}
       hasActions
       body={body}
-    />
-  );
-}
-
-interface PinFieldProps {
-  bloc: CoreFinanceTransactionsActivationCompleteBloc;
-  /** Key of the field's label. */
-  label: string;
-  value: (state: CoreFinanceTransactionsActivationCompleteBlocState) => string;
-  error: () => string;
-  onChanged: (text: string) => void;
-}
-
-/** A hidden, digits-only field of up to 6 digits, rebuilt when its value or the error switch changes. */
-function PinField({ bloc, label, value, error, onChanged }: PinFieldProps) {
-  useBlocSelector(bloc, (state) => [state.showFormValidations, value(state)]);
-  return (
-    <MobileTextField
-      label={LocalizationHelper.translate(label)}
-      errorText={LocalizationHelper.translate(error())}
-      maxLength={6}
-      keyboardType="number"
-      prefixIcon={<IonIcon icon={lockClosedOutline} aria-hidden="true" />}
-      isPassword
-      fillColor={AppColors.white}
-      padding={MobileInsets.symmetric({ horizontal: 16, vertical: 8 })}
-      onChanged={onChanged}
     />
   );
 }
