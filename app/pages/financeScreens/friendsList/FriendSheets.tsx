@@ -5,18 +5,16 @@ import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
 import { MobileTextField } from 'mobile_widgets/MobileTextField.tsx';
 import { MobileInsets } from 'mobile_widgets/styles.ts';
 import type { CoreContentState } from 'core_banking/core/shared/states/core-content-state.ts';
-import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import type { StateHolder } from '../../../app/bloc/state-holder.ts';
-import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
 import { h, sp } from '../../../extensions/screen-size.ts';
 import { useConfirmWithOtp } from '../../../services/dialogs/confirm-with-otp.ts';
 import { DialogHelper } from '../../../services/dialogs/dialog-helper.tsx';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
-import { showBannerFeedback, showOperationFeedback } from '../../../services/dialogs/request-feedback.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { BottomDialog } from '../../../widgets/BottomDialog.tsx';
+import { showSuccessBanner, useOperationFeedback } from './operation-feedback.ts';
 
 const buttonPadding = MobileInsets.symmetric({ horizontal: 4, vertical: 4 });
 
@@ -97,23 +95,16 @@ export interface AddFriendHolder extends StateHolder<{ readonly verifyState: Cor
  * A successful add closes the sheet, shows the banner and runs `onAdded`; a failed one keeps it.
  */
 export function useAddFriendFeedback(bloc: AddFriendHolder, onAdded: () => void): void {
-  const context = useScreenContext();
-  useBlocListener(
-    bloc,
-    ({ verifyState }) =>
-      showOperationFeedback(
-        context,
-        verifyState,
-        () => void DialogHelper.showConfirmDialog(context, 'pageMtAddConfirm', () => void bloc.onAdd(verifyState.message), [verifyState.message]),
-        true,
-      ),
-    (previous, next) => !valueEquals(previous.verifyState, next.verifyState),
-  );
-  useBlocListener(
-    bloc,
-    ({ addState }) => showBannerFeedback(context, addState, { closeSheet: true, onSuccess: onAdded }),
-    (previous, next) => !valueEquals(previous.addState, next.addState),
-  );
+  useOperationFeedback(bloc, (state) => state.verifyState, {
+    closeSheetOnFailure: true,
+    onSuccess: (context, { message: name }) => void DialogHelper.showConfirmDialog(context, 'pageMtAddConfirm', () => void bloc.onAdd(name), [name]),
+  });
+  useOperationFeedback(bloc, (state) => state.addState, {
+    onSuccess: (context, content) => {
+      showSuccessBanner(context, content, true);
+      onAdded();
+    },
+  });
 }
 
 export interface AmountSheetProps<S> {
@@ -145,14 +136,8 @@ export interface AmountSheetProps<S> {
  * sheet with the green banner; a failure keeps it open under the error dialog.
  */
 export function AmountSheet<S>(props: AmountSheetProps<S>) {
-  const context = useScreenContext();
   const confirmWithOtp = useConfirmWithOtp();
-  const state = props.operationState;
-  useBlocListener(
-    props.holder,
-    (next) => showBannerFeedback(context, state(next), { closeSheet: true }),
-    (previous, next) => !valueEquals(state(previous), state(next)),
-  );
+  useOperationFeedback(props.holder, props.operationState, { onSuccess: (context, content) => showSuccessBanner(context, content, true) });
   const submit = () => void confirmWithOtp({ message: props.confirm, args: [props.amount, props.nickName], onCode: props.onCode });
   return (
     <FriendSheet

@@ -7,20 +7,18 @@ import type { CoreFriendsPaging } from 'core_banking/core/features/financeFeatur
 import type { CoreFriendItemModel } from 'core_banking/core/shared/models/fetchFriends/core-friend-item-model.ts';
 import type { CoreContentState } from 'core_banking/core/shared/states/core-content-state.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
-import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import type { StateHolder } from '../../../app/bloc/state-holder.ts';
 import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
-import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
 import { h, r, sp } from '../../../extensions/screen-size.ts';
 import { DialogHelper } from '../../../services/dialogs/dialog-helper.tsx';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
-import { showBannerFeedback } from '../../../services/dialogs/request-feedback.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext, type ScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppClippedContainer } from '../../../widgets/AppClippedContainer.tsx';
 import { AppList } from '../../../widgets/AppList.tsx';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { BottomDialog } from '../../../widgets/BottomDialog.tsx';
+import { showSuccessBanner, useOperationFeedback } from './operation-feedback.ts';
 
 /** What a friends page needs of its holder: the paged list and the delete. */
 export interface FriendsHolder extends StateHolder<CoreFriendsPaging & { readonly deleteState: CoreContentState }> {
@@ -60,12 +58,7 @@ export function FriendsList({ bloc, renderRow }: { bloc: FriendsHolder; renderRo
 
 /** The page's delete feedback: the loading dialog, then the error dialog or the green banner (the holder refetches). */
 export function useDeleteFeedback(bloc: FriendsHolder): void {
-  const context = useScreenContext();
-  useBlocListener(
-    bloc,
-    (state) => showBannerFeedback(context, state.deleteState),
-    (previous, next) => !valueEquals(previous.deleteState, next.deleteState),
-  );
+  useOperationFeedback(bloc, (state) => state.deleteState, { onSuccess: (context, content) => showSuccessBanner(context, content) });
 }
 
 /** Asks `question` (a key taking the nickname) and deletes the friend on the page's holder on yes. */
