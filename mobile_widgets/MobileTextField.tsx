@@ -11,6 +11,8 @@ import './MobileTextField.css';
 export interface MobileTextFieldProps {
   title?: string;
   label?: string;
+  /** The field's name for assistive technology when it shows neither label nor title. */
+  accessibilityLabel?: string;
   suffixText?: string;
   controller?: MobileTextController;
   /** When not empty, the field shows this text, trimmed, with the cursor at the end. */
@@ -128,7 +130,7 @@ export function MobileTextField(props: MobileTextFieldProps) {
     ref: inputRef,
     value,
     label: props.label || undefined,
-    'aria-label': props.label || props.title || undefined,
+    'aria-label': props.label || props.title || props.accessibilityLabel || undefined,
     labelPlacement: 'stacked' as const,
     fill: 'outline' as const,
     mode: 'md' as const,

@@ -21,13 +21,15 @@ export interface AppListProps {
   onRefresh?: () => Promise<unknown>;
   header?: ReactNode;
   scrollable?: boolean;
+  /** Lets the keyboard reach the list to scroll it: for rows with nothing focusable of their own. */
+  keyboardScrollable?: boolean;
 }
 
 const pullThreshold = 64;
 
 /** The shared scrolling list with its loading, error, empty and load-more rows and pull-to-refresh. */
 export function AppList(props: AppListProps) {
-  const { itemBuilder, itemCount, isLoading, isError, errorMessage = '', hasMore, onLoadMore, onRetry, onRefresh, header, scrollable = true } = props;
+  const { itemBuilder, itemCount, isLoading, isError, errorMessage = '', hasMore, onLoadMore, onRetry, onRefresh, header, scrollable = true, keyboardScrollable = false } = props;
   const { dataRows, tail } = appListLayout({ itemCount, isLoading, isError, hasMore });
   const scroller = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scroller, scrollable, onRefresh);
@@ -40,6 +42,7 @@ export function AppList(props: AppListProps) {
       ref={scroller}
       className="app-list"
       data-scrollable={scrollable}
+      tabIndex={keyboardScrollable && scrollable ? 0 : undefined}
       onPointerDown={pull.onPointerDown}
       onPointerMove={pull.onPointerMove}
       onPointerUp={pull.end}

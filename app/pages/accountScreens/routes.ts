@@ -1,11 +1,12 @@
+import type { InstallmentReportItem } from 'core_banking/core/usecases/reportUseCases/models/installment-report-item.ts';
 import { AppRoute } from '../../constants/app-route.ts';
 import { Extra, lazyScreen, routeEntry } from '../../constants/route-entry.ts';
 
 /** Accounts, cards, profile and settings; the shared code page and the web page. */
 export const accountRoutes = [
   routeEntry({ route: AppRoute.accountMenu }),
-  routeEntry({ route: AppRoute.reportIssue }),
-  routeEntry({ route: AppRoute.classifications }),
+  routeEntry({ route: AppRoute.reportIssue, screen: lazyScreen(() => import('./ReportIssuePage/ReportIssuePage.tsx')) }),
+  routeEntry({ route: AppRoute.classifications, screen: lazyScreen(() => import('./ClassificationsPage/ClassificationsPage.tsx')) }),
   routeEntry({ route: AppRoute.settingsMenu, screen: lazyScreen(() => import('./SettingsMenuPage/SettingsMenuPage.tsx')) }),
   routeEntry({ route: AppRoute.changeEmail, screen: lazyScreen(() => import('./ChangeEmailPage/ChangeEmailPage.tsx')) }),
   routeEntry({
@@ -30,5 +31,10 @@ export const accountRoutes = [
   routeEntry({ route: AppRoute.localCardMenu }),
   // The guest menu's for-you card opens it signed out too; its app bar actions show only when signed in.
   routeEntry({ route: AppRoute.web, guest: true, extra: Extra.textMap<'title' | 'url'>(), props: (page) => ({ title: page.title ?? '', url: page.url ?? '' }) }),
-  routeEntry({ route: AppRoute.installmentDetailedReport, extra: Extra.record<object>(), props: (item) => ({ item }) }),
+  routeEntry({
+    route: AppRoute.installmentDetailedReport,
+    extra: Extra.record<InstallmentReportItem>(),
+    screen: lazyScreen(() => import('./InstallmentDetailedReportPage/InstallmentDetailedReportPage.tsx')),
+    props: (item) => ({ item }),
+  }),
 ] as const;

@@ -22,6 +22,10 @@ import { ProgressContainer } from '../../widgets/ProgressContainer.tsx';
 import { TitleValueLabel } from '../../widgets/TitleValueLabel.tsx';
 import { DropDownModel } from '../../models/drop-down-model.ts';
 import { MonthTitleHelper } from '../../extensions/month-title-helper.ts';
+import { InstallmentReportItem } from 'core_banking/core/usecases/reportUseCases/models/installment-report-item.ts';
+
+/** A contract of twelve months, three of them paid, as a row of the installments report brings it. */
+const sampleInstallmentContract = new InstallmentReportItem({ contractNo: 'C-2024-0117', totalAmount: 1200, totalMonths: 12, remainingMonths: 9, transactionDate: '2024-01-15' });
 
 const durations = [3, 6, 12].map((months) => new DropDownModel(MonthTitleHelper.getMonthDescription(months), months));
 
@@ -54,6 +58,8 @@ export default function ShellPreviewPage() {
     ['مواقع نقاط البيع', () => void NavigationHelper.pushNavigation(context, AppRoute.merchants)],
     ['الفروع والصرافات', () => void NavigationHelper.pushNavigation(context, AppRoute.branches)],
     ['قائمة الدفع', () => void NavigationHelper.pushNavigation(context, AppRoute.paymentMenu)],
+    ['الباقات', () => void NavigationHelper.pushNavigation(context, AppRoute.classifications)],
+    ['كشف أقساط تفصيلي', () => void NavigationHelper.pushNavigation(context, AppRoute.installmentDetailedReport, sampleInstallmentContract)],
     // Without the extra the route requires, on purpose: the untyped navigator shows the missing-extra rule.
     ['صفحة بلا بيانات لازمة', () => void context.navigator.push(toPath(AppRoute.web))],
     ['صفحة فرعية', () => void context.navigator.push(childPath(AppRoute.mtReports, AppRoute.mtReportsResult))],
