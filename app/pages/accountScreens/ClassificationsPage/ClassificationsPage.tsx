@@ -7,13 +7,13 @@ import { useBloc } from '../../../app/bloc/bloc-provider.tsx';
 import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
 import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
 import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
-import { assetUrl } from '../../../extensions/app-base.ts';
 import { h, sp, w } from '../../../extensions/screen-size.ts';
 import { DialogHelper } from '../../../services/dialogs/dialog-helper.tsx';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppList } from '../../../widgets/AppList.tsx';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
+import { HeaderImage } from '../../../widgets/HeaderImage.tsx';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { ClassificationCard } from './ClassificationCard.tsx';
 import './ClassificationsPage.css';
@@ -34,11 +34,7 @@ export default function ClassificationsPage() {
   );
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <img
-        src={assetUrl('assets/images/header_background.jpg')}
-        alt={LocalizationHelper.translate('headerBackground')}
-        style={{ display: 'block', width: '100%', height: h(256), objectFit: 'cover', flexShrink: 0 }}
-      />
+      <HeaderImage height={256} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <ClassificationList classifications={classifications} services={services} />
       </div>

@@ -3,12 +3,11 @@ import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-
 import type { InstallmentReportItem } from 'core_banking/core/usecases/reportUseCases/models/installment-report-item.ts';
 import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
 import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
-import { assetUrl } from '../../../extensions/app-base.ts';
-import { h } from '../../../extensions/screen-size.ts';
 import { useOnOpen } from '../../../extensions/use-on-open.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { AppList } from '../../../widgets/AppList.tsx';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
+import { HeaderImage } from '../../../widgets/HeaderImage.tsx';
 import { DetailedReportItem } from './DetailedReportItem.tsx';
 import { InstallmentInfoCard } from './InstallmentInfoCard.tsx';
 
@@ -18,11 +17,7 @@ export default function InstallmentDetailedReportPage({ item }: { item: Installm
   useOnOpen(() => void bloc.onFetch(item.contractNo));
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <img
-        src={assetUrl('assets/images/header_background.jpg')}
-        alt={LocalizationHelper.translate('headerBackground')}
-        style={{ display: 'block', width: '100%', height: h(200), objectFit: 'cover', flexShrink: 0 }}
-      />
+      <HeaderImage height={200} />
       <InstallmentInfoCard item={item} bloc={bloc} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <DetailedReportList item={item} bloc={bloc} />
