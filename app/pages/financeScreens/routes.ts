@@ -1,9 +1,10 @@
+import type { PayBillBloc } from 'core_banking/core/features/financeFeatures/payBill/pay-bill-bloc.ts';
 import { AppRoute } from '../../constants/app-route.ts';
 import { Extra, lazyScreen, routeEntry } from '../../constants/route-entry.ts';
 
 /** What the bill pages take: the caller's payment holder, shared, or a new one when absent. */
 interface BillExtra {
-  blocInstance?: unknown;
+  blocInstance?: PayBillBloc;
 }
 
 /** Finance transactions: their sign-in and activation, wallets, transfers, bills and the finance PIN. */
@@ -19,14 +20,16 @@ export const financeRoutes = [
   routeEntry({
     route: AppRoute.payBill,
     extra: Extra.map<BillExtra & { providerName?: string }>('providerName'),
+    screen: lazyScreen(() => import('./payBill/checkPayBill/PayBillPage.tsx')),
     props: (bill) => ({ providerName: bill.providerName ?? '', blocInstance: bill.blocInstance }),
   }),
   routeEntry({ route: AppRoute.moneyTransfer, screen: lazyScreen(() => import('./financeTransactionsMtPage/FinanceTransactionsMtPage.tsx')) }),
   routeEntry({ route: AppRoute.digitalWallets, screen: lazyScreen(() => import('./financeTransactionsDwPage/FinanceTransactionsDwPage.tsx')) }),
-  routeEntry({ route: AppRoute.billActivitiesMenu }),
+  routeEntry({ route: AppRoute.billActivitiesMenu, screen: lazyScreen(() => import('./payBill/billActivitiesMenuPage/BillActivitiesMenuPage.tsx')) }),
   routeEntry({
     route: AppRoute.billCompaniesMenu,
     extra: Extra.map<BillExtra & { title?: string }>('title'),
+    screen: lazyScreen(() => import('./payBill/billCompaniesMenuPage/BillCompaniesMenuPage.tsx')),
     props: (bill) => ({ title: bill.title ?? '', blocInstance: bill.blocInstance }),
   }),
   routeEntry({

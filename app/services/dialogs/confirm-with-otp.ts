@@ -30,8 +30,11 @@ export class OtpConfirmationLatch {
 }
 
 export interface ConfirmWithOtpOptions {
-  /** The yes/no question: a string-table key, repeating the amount and the counterpart. */
-  message: string;
+  /**
+   * The yes/no question: a string-table key, repeating the amount and the counterpart. Absent
+   * when the calling dialog is itself the question (the bill's amount): "/otp" then opens at once.
+   */
+  message?: string;
   /** The question's placeholders {{0}}, {{1}}, … */
   args?: readonly string[];
   /** Runs on "appYes", before "/otp" opens: the place to put the chosen operation into the holder. */
@@ -67,11 +70,13 @@ export type OtpConfirmationOutcome =
 export async function confirmWithOtp(context: ScreenContext, latch: OtpConfirmationLatch, options: ConfirmWithOtpOptions): Promise<OtpConfirmationOutcome> {
   let outcome: OtpConfirmationOutcome = 'ignored';
   await latch.hold(async () => {
-    let confirmed = false;
-    await DialogHelper.showConfirmDialog(context, options.message, () => (confirmed = true), options.args);
-    if (!confirmed) {
-      outcome = 'declined';
-      return;
+    if (options.message !== undefined) {
+      let confirmed = false;
+      await DialogHelper.showConfirmDialog(context, options.message, () => (confirmed = true), options.args);
+      if (!confirmed) {
+        outcome = 'declined';
+        return;
+      }
     }
     options.onConfirmed?.();
     let operation: Promise<unknown> | undefined;
