@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { button, openAsMenuEntry, openOverlays, signInAsMockCustomer, submitOtp, topOverlay, topPage } from './helpers.ts';
+import { button, openOverlays, topOverlay, topPage } from './helpers.ts';
+import { openRoute, signIn, submitCode } from './finance-helpers.ts';
 import { expectAccessible } from './a11y.ts';
 
 test('a bill is paid from an activity, a company, the number, the amount and a code, and the flow ends on the companies list', async ({ page }) => {
   test.setTimeout(60_000);
-  await signInAsMockCustomer(page);
-  await openAsMenuEntry(page, 'billActivitiesMenu');
+  await signIn(page);
+  await openRoute(page, 'billActivitiesMenu');
   const activities = topPage(page);
   await expect(activities.getByText('الاتصالات')).toBeVisible({ timeout: 10_000 });
   await expect(activities.locator('.app-list span[dir="rtl"]')).toHaveText(['الاتصالات', 'الكهرباء', 'الإنترنت']);
@@ -51,7 +52,7 @@ test('a bill is paid from an activity, a company, the number, the amount and a c
 
   await amount.fill('35');
   await button(dialog, 'تأكيد').click();
-  await submitOtp(page, '482913');
+  await submitCode(page, '482913');
   await expect(topOverlay(page).getByText('تم دفع الفاتورة بنجاح')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/bill-paid.png' });
   await expectAccessible(page, 'bill paid');

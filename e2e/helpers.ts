@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type {} from '../app/testing/mock-navigation-hook.ts'; // types window.__mockNavigate
 
 /** The mock build's page of shell controls; a fresh load elsewhere always starts at "/root". */
 export async function openShellPreview(page: Page): Promise<void> {
@@ -75,17 +74,4 @@ export async function signInAsMockCustomer(page: Page): Promise<void> {
   await fieldOf(page, 'الرقم السري').fill('1234');
   await button(topPage(page), 'دخول').click();
   await expect(page).toHaveURL(/\/accountMenu$/, { timeout: 20_000 });
-}
-
-/** Opens a page the way a menu entry would, through the mock build's navigation hook (for routes no menu opens). */
-export async function openAsMenuEntry(page: Page, route: string): Promise<void> {
-  await page.evaluate((target) => window.__mockNavigate!(target as never), route);
-  await expect(page).toHaveURL(new RegExp(`/${route}$`));
-}
-
-/** Types the six digits on the "/otp" page and submits them. */
-export async function submitOtp(page: Page, code: string): Promise<void> {
-  await expect(page).toHaveURL(/\/otp$/);
-  await topPage(page).getByLabel('رمز التفعيل المكوّن من 6 أرقام').fill(code);
-  await button(topPage(page), 'تأكيد').click();
 }
