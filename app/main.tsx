@@ -15,7 +15,8 @@ import { AppNavigator } from './services/navigation/app-navigator.ts';
 import { BannerCenter } from './services/dialogs/banner-center.ts';
 import { connectBrowserBack } from './services/navigation/browser-back.ts';
 import { connectDeviceBack, isNativePlatform } from './services/navigation/device-back.ts';
-import { expandLocation, loadStartUpScreens, prepareLocation, registerExtraRoute } from './constants/app-route-table.ts';
+import { expandLocation, loadStartUpScreens, registerExtraRoute } from './constants/app-route-table.ts';
+import { prepareRoutedPage } from './app/routed-page.tsx';
 import { AppShell } from './app/app-shell.ts';
 import { App } from './app/App.tsx';
 import { registerPlatform, testSettingsFromBuild } from './services/platform/platform-registrations.ts';
@@ -50,9 +51,9 @@ async function main(): Promise<void> {
   if (previewRoute) registerExtraRoute(previewRoute);
 
   const initialLocation = startLocation(window.location.pathname, previewRoute?.path);
-  const navigator = new AppNavigator({ initialLocation, expandLocation, prepare: prepareLocation });
+  const navigator = new AppNavigator({ initialLocation, expandLocation, prepare: prepareRoutedPage });
   // The first page is drawn whole, with no empty frame; index.html shows the root page till then.
-  await Promise.all([...expandLocation(initialLocation).map(prepareLocation), ...testHooks.map((install) => install({ platform: platformModule, navigator }))]);
+  await Promise.all([...expandLocation(initialLocation).map(prepareRoutedPage), ...testHooks.map((install) => install({ platform: platformModule, navigator }))]);
   const shell = new AppShell({
     auth: CoreBanking.resolve(CoreAuthenticationRepository),
     notifications: CoreBanking.resolve(CoreRemoteNotificationBloc),

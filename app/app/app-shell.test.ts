@@ -10,6 +10,7 @@ import { AppPipeLineBlocState } from 'core_banking/core/features/app/app-pipe-li
 import { CoreFetchNotificationCountUseCaseResponse } from 'core_banking/core/usecases/appFlow/fetchNotificationCount/core-fetch-notification-count-use-case-response.ts';
 import { AppNavigator } from '../services/navigation/app-navigator.ts';
 import { BannerCenter } from '../services/dialogs/banner-center.ts';
+import { DialogHelper } from '../services/dialogs/dialog-helper.tsx';
 import { AppShell } from './app-shell.ts';
 
 class FakeNotifications extends SafeCubit<CoreRemoteNotificationBlocState> {
@@ -42,7 +43,7 @@ function setUp() {
   const navigator = new AppNavigator({ initialLocation: '/root' });
   navigator.setMounted(true);
   const banners = new BannerCenter();
-  const shell = new AppShell({ auth, notifications, pipeline: new FakePipeline(), navigator, banners, afterFrame: (callback) => callback() });
+  const shell = new AppShell({ auth, notifications, pipeline: new FakePipeline(), navigator, banners, afterFrame: (callback) => callback(), loadDialogs: async () => DialogHelper });
   shell.start();
   const signIn = () =>
     auth.onLoggedInPersonalAccount({
@@ -92,6 +93,7 @@ describe('AppShell', () => {
 
     await signIn();
     await auth.onForceLogout('تم إنهاء الجلسة');
+    await vi.advanceTimersByTimeAsync(0);
     expect(shell.isTimerRunning).toBe(false);
     expect(dialogs()).toHaveLength(1);
     expect(navigator.topPage.location).toBe('/publicMenu');
@@ -114,11 +116,12 @@ describe('AppShell', () => {
     expect(auth.state.authStatus).toBe(CoreAuthenticationStatus.unAuthenticated);
   });
 
-  it('shows each foreground message as a banner, twice for the same message twice, and clears the texts', () => {
+  it('shows each foreground message as a banner, twice for the same message twice, and clears the texts', async () => {
     const { notifications, banners } = setUp();
     notifications.arrive('', 'رسالة');
     notifications.arrive('', 'رسالة');
     notifications.arrive('عنوان', '');
+    await vi.advanceTimersByTimeAsync(0);
     expect(banners.getSnapshot().map((banner) => banner.message)).toEqual(['رسالة', 'رسالة', '']);
     expect(notifications.state.notificationMessage).toBe('');
   });

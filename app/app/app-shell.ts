@@ -6,7 +6,6 @@ import { AppRoute, toPath } from '../constants/app-route.ts';
 import type { AppNavigator } from '../services/navigation/app-navigator.ts';
 import type { BannerCenter } from '../services/dialogs/banner-center.ts';
 import type { ScreenContext } from '../services/navigation/screen-context.ts';
-import { DialogHelper } from '../services/dialogs/dialog-helper.tsx';
 import { closeHolder } from './bloc/state-holder.ts';
 import { InactivityTimer } from './inactivity-timer.ts';
 import { StartDeepLink } from './start-deep-link.ts';
@@ -26,7 +25,11 @@ export interface AppShellOptions {
   timeoutMs?: number;
   /** Runs a callback after the current frame. */
   afterFrame?: (callback: () => void) => void;
+  /** The dialogs, loaded with the first one the shell shows. */
+  loadDialogs?: () => Promise<Dialogs>;
 }
+
+type Dialogs = typeof import('../services/dialogs/dialog-helper.tsx').DialogHelper;
 
 /**
  * The root of the app outside React: the three app-wide holders, the inactivity logout and the
@@ -43,6 +46,7 @@ export class AppShell {
   readonly startDeepLink = new StartDeepLink();
   readonly #timer: InactivityTimer;
   readonly #afterFrame: (callback: () => void) => void;
+  readonly #loadDialogs: () => Promise<Dialogs>;
   readonly #stops: (() => void)[] = [];
   #started = false;
 
@@ -55,6 +59,7 @@ export class AppShell {
     this.rootContext = { navigator: options.navigator, banners: options.banners };
     this.#timer = new InactivityTimer(() => this.#autoLogOut(), options.timeoutMs ?? inactivityTimeoutMs);
     this.#afterFrame = options.afterFrame ?? ((callback) => setTimeout(callback, 0));
+    this.#loadDialogs = options.loadDialogs ?? (async () => (await import('../services/dialogs/dialog-helper.tsx')).DialogHelper);
   }
 
   get isTimerRunning(): boolean {
@@ -128,16 +133,18 @@ export class AppShell {
     const message = this.auth.state.alertMessage;
     this.auth.onDismissForceLogout();
     this.navigator.go(toPath(AppRoute.publicMenu));
-    this.#afterFrame(() => {
-      if (this.navigator.isMounted) void DialogHelper.showInfoDialog(this.rootContext, message);
-    });
+    this.#afterFrame(() => void this.#dialog((dialogs) => dialogs.showInfoDialog(this.rootContext, message)));
   }
 
   #onNotification(title: string, message: string): void {
     if (title === '' && message === '') return;
     this.notifications.onClearNotification();
-    this.#afterFrame(() => {
-      if (this.navigator.isMounted) void DialogHelper.showInfoAlert(this.rootContext, message);
-    });
+    this.#afterFrame(() => void this.#dialog((dialogs) => dialogs.showInfoAlert(this.rootContext, message)));
+  }
+
+  /** Shows a dialog of the root when a view shows the navigator. */
+  async #dialog(show: (dialogs: Dialogs) => Promise<unknown>): Promise<void> {
+    const dialogs = await this.#loadDialogs();
+    if (this.navigator.isMounted) void show(dialogs);
   }
 }

@@ -1,10 +1,21 @@
 import { useEffect, type ReactNode } from 'react';
 import { AppRoute, toPath } from '../constants/app-route.ts';
-import { findRoute, isExtraValid } from '../constants/app-route-table.ts';
+import { findRoute, isExtraValid, prepareLocation } from '../constants/app-route-table.ts';
+import { lazyScreen } from '../constants/route-screen.ts';
 import type { PageRoute } from '../services/navigation/app-navigator.ts';
 import { useScreenContext } from '../services/navigation/screen-context.ts';
-import { NotAvailablePage } from '../pages/placeholders/NotAvailablePage.tsx';
-import { NotFoundPage } from '../pages/placeholders/NotFoundPage.tsx';
+
+/** The stand-ins for a location with no screen, each in a chunk of its own. */
+const NotAvailablePage = lazyScreen(async () => ({ default: (await import('../pages/placeholders/NotAvailablePage.tsx')).NotAvailablePage }));
+const NotFoundPage = lazyScreen(async () => ({ default: (await import('../pages/placeholders/NotFoundPage.tsx')).NotFoundPage }));
+
+/** Loads what the page of a location shows, its screen or its stand-in; undefined when that is there already. */
+export function prepareRoutedPage(location: string): Promise<void> | undefined {
+  const definition = findRoute(location);
+  if (!definition) return NotFoundPage.ready ? undefined : NotFoundPage.load();
+  if (!definition.screen) return NotAvailablePage.ready ? undefined : NotAvailablePage.load();
+  return prepareLocation(location);
+}
 
 /** Builds the screen of a page on the stack from the route table and the page's extra. */
 export function renderRoutedPage(page: PageRoute): ReactNode {

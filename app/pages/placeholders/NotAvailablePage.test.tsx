@@ -6,7 +6,7 @@ import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authen
 import { CoreAuthenticationStatus } from 'core_banking/infrastructure/authentication/core-authentication-status.ts';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
 import { BlocProvider } from '../../app/bloc/bloc-provider.tsx';
-import { renderRoutedPage } from '../../app/routed-page.tsx';
+import { prepareRoutedPage, renderRoutedPage } from '../../app/routed-page.tsx';
 import { BannerCenter } from '../../services/dialogs/banner-center.ts';
 import { AppNavigator } from '../../services/navigation/app-navigator.ts';
 import { NavigatorView } from '../../services/navigation/navigator-view.tsx';
@@ -27,7 +27,8 @@ class FakeNotifications extends SafeCubit<{ badgePending: number; badgeCompleted
   }
 }
 
-beforeAll(() => MobileWidgets.initializeWithTheme());
+// The stand-in loads before its page is pushed, as the app's navigator has it.
+beforeAll(() => Promise.all([MobileWidgets.initializeWithTheme(), prepareRoutedPage('/web')]));
 afterEach(cleanup);
 
 /** The app bar's actions: the back arrow, the two badges and "more". */
