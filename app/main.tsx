@@ -17,6 +17,7 @@ import { connectBrowserBack } from './services/navigation/browser-back.ts';
 import { connectDeviceBack, isNativePlatform } from './services/navigation/device-back.ts';
 import { expandLocation, loadStartUpScreens, registerExtraRoute } from './constants/app-route-table.ts';
 import { prepareRoutedPage } from './app/routed-page.tsx';
+import { registerLaterRowsWhenIdle } from './app/later-rows.ts';
 import { AppShell } from './app/app-shell.ts';
 import { App } from './app/App.tsx';
 import { registerPlatform, testSettingsFromBuild } from './services/platform/platform-registrations.ts';
@@ -73,6 +74,8 @@ async function main(): Promise<void> {
       <App shell={shell} />
     </StrictMode>,
   );
+  // The rest of the core's table, for the pages after the guest menu, loads while the splash fades in.
+  registerLaterRowsWhenIdle();
 }
 
 void main();

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureDependencies, recordsOutsideTable, registrationRows, registrationRowsByArea, servicesOutsideTable } from './core_banking.config.ts';
+import { configureDependencies, recordsOutsideTable, servicesOutsideTable } from './core_banking.config.ts';
+import { laterRowsByArea, registrationRows, registrationRowsByArea } from './config/registration-table.ts';
+import { startUpRowsByArea } from './config/start-up-rows.ts';
 import { completeTableCounts, factoryRow, lazySingletonRow, tableCounts, tableProblems } from './config/registration-row.ts';
 import { AppPipeLineBloc } from './core/features/app/app-pipe-line-bloc.ts';
 import { CoreRemoteNotificationBloc } from './core/features/app/core-remote-notification-bloc.ts';
@@ -32,6 +34,14 @@ afterEach(() => {
 describe('the registration table', () => {
   it('has unique positions, and every dependency is an earlier row or a record registered outside it', () => {
     expect(tableProblems(registrationRows(), [...recordsOutsideTable, ...servicesOutsideTable])).toEqual([]);
+  });
+
+  it('builds every start-up row from start-up rows alone, so the later areas can register after the start', () => {
+    const outside = [...recordsOutsideTable, ...servicesOutsideTable];
+    expect(tableProblems(Object.values(startUpRowsByArea).flat(), outside)).toEqual([]);
+    const startUpTokens = new Set(Object.values(startUpRowsByArea).flat().map((row) => row.token));
+    const later = Object.values(laterRowsByArea).flat();
+    expect(later.filter((row) => row.lifetime !== 'factory' || startUpTokens.has(row.token)).map((row) => row.token.name)).toEqual([]);
   });
 
   it.each([
@@ -120,11 +130,13 @@ describe('configureDependencies', () => {
     expect(() => locator.resolve(CoreNetworkRepository)).toThrow(/CoreNetworkSettings is not registered/);
   });
 
-  it('stops at an unobtainable preferences store with its error, the rows before it registered and no other', async () => {
+  it('stops at an unobtainable preferences store with its error, the start-up rows before it registered and no other', async () => {
     const module = new MemoryRegisterModule();
     module.preferencesFailure = new Error('preferences unavailable');
     await expect(runTable('prod', module)).rejects.toThrow('preferences unavailable');
-    const rows = registrationRows();
+    // The later areas register after the start-up ones, so none of them is.
+    const rows = Object.values(startUpRowsByArea).flat();
+    expect(Object.values(laterRowsByArea).flat().filter((row) => locator.isRegistered(row.token))).toEqual([]);
     for (const token of new Set(rows.map((r) => r.token))) {
       const expected = rows.some((r) => r.token === token && r.position < 17 && (r.environments ?? ['prod']).includes('prod'));
       expect([token.name, locator.isRegistered(token)]).toEqual([token.name, expected]);

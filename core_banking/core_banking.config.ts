@@ -7,34 +7,8 @@ import { CoreTestSettings } from './core/settings/core-test-settings.ts';
 import { CoreNetworkInitializer } from './infrastructure/network/core-network-initializer.ts';
 import { CoreNetworkInitializerImpl } from './config/network-settings-registration.ts';
 import { RegisterModule } from './config/register-module.ts';
-import { runRegistrationRows, type RegistrationRow } from './config/registration-row.ts';
-import { accountsCardsRows } from './config/rows-accounts-cards.ts';
-import { appFlowRows } from './config/rows-app-flow.ts';
-import { businessRows } from './config/rows-business.ts';
-import { financeRows } from './config/rows-finance.ts';
-import { infrastructureRows } from './config/rows-infrastructure.ts';
-import { paymentsPublicRows } from './config/rows-payments-public.ts';
-import { reportsRows } from './config/rows-reports.ts';
-import { startUpSignInRows } from './config/rows-start-up-sign-in.ts';
-
-/**
- * Every row of the table, one file per area of the app in `config/rows-<area>.ts`; the table runs
- * them in position order across areas. A new row goes into its area's file at its table position.
- */
-export const registrationRowsByArea: Readonly<Record<string, readonly RegistrationRow[]>> = {
-  infrastructure: infrastructureRows,
-  appFlow: appFlowRows,
-  startUpSignIn: startUpSignInRows,
-  business: businessRows,
-  accountsCards: accountsCardsRows,
-  finance: financeRows,
-  reports: reportsRows,
-  paymentsPublic: paymentsPublicRows,
-};
-
-export function registrationRows(): RegistrationRow[] {
-  return Object.values(registrationRowsByArea).flat();
-}
+import { runRegistrationRows } from './config/registration-row.ts';
+import { startUpRowsByArea } from './config/start-up-rows.ts';
 
 /** Records that `CoreBanking.initialize` registers itself, outside the table. */
 export const recordsOutsideTable: readonly Token<unknown>[] = [CoreAppSettings, CoreTestSettings, CoreMockSettings, CoreMigrationSettings, CoreNetworkSettings];
@@ -43,13 +17,29 @@ export const recordsOutsideTable: readonly Token<unknown>[] = [CoreAppSettings, 
 export const servicesOutsideTable: readonly Token<unknown>[] = [CoreNetworkInitializer];
 
 /**
- * Runs the registration table on the process-wide locator with the `RegisterModule` the app
- * has registered, in the locator's active environment. Completes when every row is registered,
+ * Runs the rows of the start-up areas on the process-wide locator with the `RegisterModule` the
+ * app has registered, in the locator's active environment. Completes when they are registered,
  * which includes obtaining the preferences store; fails with that store's error when it cannot.
  */
-export async function configureDependencies(): Promise<void> {
+export async function configureStartUpDependencies(): Promise<void> {
   const platform = locator.resolve(RegisterModule);
   platform.registerPlatformServices(locator);
   locator.registerLazySingleton(CoreNetworkInitializer, () => new CoreNetworkInitializerImpl(locator));
-  await runRegistrationRows(registrationRows(), locator, platform);
+  await runRegistrationRows(Object.values(startUpRowsByArea).flat(), locator, platform);
+}
+
+/**
+ * Registers the rows of the areas used after the guest menu, in their table order, once their
+ * chunk has loaded. No start-up row depends on them, so registering them later builds nothing
+ * differently; only what a later page looks up needs them.
+ */
+export async function configureLaterDependencies(): Promise<void> {
+  const { laterRowsByArea } = await import('./config/registration-table.ts');
+  await runRegistrationRows(Object.values(laterRowsByArea).flat(), locator, locator.resolve(RegisterModule));
+}
+
+/** Runs the whole registration table: the start-up rows, then the later ones. */
+export async function configureDependencies(): Promise<void> {
+  await configureStartUpDependencies();
+  await configureLaterDependencies();
 }

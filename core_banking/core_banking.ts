@@ -4,7 +4,7 @@ import { CoreMigrationSettings } from './core/settings/core-migration-settings.t
 import { CoreMockSettings } from './core/settings/core-mock-settings.ts';
 import { CoreNetworkSettings } from './core/settings/core-network-settings.ts';
 import { CoreTestSettings } from './core/settings/core-test-settings.ts';
-import { configureDependencies } from './core_banking.config.ts';
+import { configureLaterDependencies, configureStartUpDependencies } from './core_banking.config.ts';
 import { registerNetworkSettings } from './config/network-settings-registration.ts';
 import { RegisterModule } from './config/register-module.ts';
 
@@ -13,13 +13,14 @@ export class CoreBanking {
   private constructor() {}
 
   /**
-   * Starts the core library: runs the registration table, starts rebuilding the network
-   * settings from storage, registers the settings records and starts the cloud services.
+   * Starts the core library: runs the registration table's start-up rows, starts rebuilding the
+   * network settings from storage, registers the settings records and starts the cloud services.
    * Needs the app's `RegisterModule` registered and the locator's environment chosen first.
    * Completes only once `CoreNetworkSettings` is registered, since the shell's first holders take it.
+   * The rest of the table comes with `registerLaterRows`.
    */
   static async initialize(appSettings: CoreAppSettings, _networkSettings: CoreNetworkSettings, testSettings: CoreTestSettings): Promise<void> {
-    await configureDependencies();
+    await configureStartUpDependencies();
     const network = CoreBanking.initializeNetwork(_networkSettings).then(
       () => undefined,
       () => undefined,
@@ -33,6 +34,14 @@ export class CoreBanking {
     // Unreadable storage leaves the settings of a fresh installation; the first use case
     // that needs the server rebuilds them after fetching the addresses.
     if (!locator.isRegistered(CoreNetworkSettings)) locator.registerLazySingleton(CoreNetworkSettings, () => new CoreNetworkSettings());
+  }
+
+  /**
+   * Registers the rest of the table after `initialize`: the rows of the areas only the pages
+   * after the guest menu use, whose code loads first. Call it once; those pages wait for it.
+   */
+  static registerLaterRows(): Promise<void> {
+    return configureLaterDependencies();
   }
 
   /** Rebuilds and re-registers `CoreNetworkSettings` from the stored addresses; the argument is not used. */

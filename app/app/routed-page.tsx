@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { AppRoute, toPath } from '../constants/app-route.ts';
 import { findRoute, isExtraValid, prepareLocation } from '../constants/app-route-table.ts';
-import { lazyScreen } from '../constants/route-screen.ts';
+import { lazyScreen, screenLoad } from '../constants/route-screen.ts';
+import { registerLaterRows } from './later-rows.ts';
 import type { PageRoute } from '../services/navigation/app-navigator.ts';
 import { useScreenContext } from '../services/navigation/screen-context.ts';
 
@@ -9,12 +10,16 @@ import { useScreenContext } from '../services/navigation/screen-context.ts';
 const NotAvailablePage = lazyScreen(async () => ({ default: (await import('../pages/placeholders/NotAvailablePage.tsx')).NotAvailablePage }));
 const NotFoundPage = lazyScreen(async () => ({ default: (await import('../pages/placeholders/NotFoundPage.tsx')).NotFoundPage }));
 
-/** Loads what the page of a location shows, its screen or its stand-in; undefined when that is there already. */
+/**
+ * Loads what the page of a location shows, its screen or its stand-in, and, but for the pages of
+ * the start, the rest of the core's table; undefined when all of it is there already.
+ */
 export function prepareRoutedPage(location: string): Promise<void> | undefined {
   const definition = findRoute(location);
-  if (!definition) return NotFoundPage.ready ? undefined : NotFoundPage.load();
-  if (!definition.screen) return NotAvailablePage.ready ? undefined : NotAvailablePage.load();
-  return prepareLocation(location);
+  const screen = !definition ? screenLoad(NotFoundPage) : !definition.screen ? screenLoad(NotAvailablePage) : prepareLocation(location);
+  const rows = definition?.startUp ? undefined : registerLaterRows();
+  if (!screen && !rows) return undefined;
+  return Promise.all([screen, rows]).then(() => undefined);
 }
 
 /** Builds the screen of a page on the stack from the route table and the page's extra. */

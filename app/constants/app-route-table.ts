@@ -20,6 +20,8 @@ export interface RouteDefinition {
   readonly screen?: ComponentType<object>;
   /** The screen's arguments from the extra. */
   readonly props?: (extra: unknown) => object;
+  /** A page of the start, drawn before the rest of the core is registered. */
+  readonly startUp?: boolean;
 }
 
 /** Start-up, the guest menu and sign-in. */
@@ -70,7 +72,7 @@ export function locationOf(route: AppRoute): string {
 
 function definitionOf(entry: RouteEntry): RouteDefinition {
   const guest = entry.parent ? (entries.find((parent) => parent.route === entry.parent)?.guest ?? false) : entry.guest;
-  return { path: locationOf(entry.route), guest, extra: entry.extra.rule, screen: entry.screen, props: entry.props && ((extra) => entry.props!(extra)) };
+  return { path: locationOf(entry.route), guest, extra: entry.extra.rule, screen: entry.screen, props: entry.props && ((extra) => entry.props!(extra)), startUp: entry.startUp };
 }
 
 /** Every registered location, children included; built once. */

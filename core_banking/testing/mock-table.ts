@@ -1,4 +1,5 @@
-import { configureDependencies, recordsOutsideTable, registrationRows, servicesOutsideTable } from '../core_banking.config.ts';
+import { configureDependencies, recordsOutsideTable, servicesOutsideTable } from '../core_banking.config.ts';
+import { registrationRows } from '../config/registration-table.ts';
 import { RegisterModule } from '../config/register-module.ts';
 import { tableProblems, type RegistrationRow } from '../config/registration-row.ts';
 import { locator, type Environment } from '../core/services/service-locator.ts';
