@@ -1,6 +1,3 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -19,7 +16,6 @@ import { expandLocation, loadStartUpScreens, registerExtraRoute } from './consta
 import { prepareRoutedPage } from './app/routed-page.tsx';
 import { registerLaterRowsWhenIdle } from './app/later-rows.ts';
 import { AppShell } from './app/app-shell.ts';
-import { App } from './app/App.tsx';
 import { registerPlatform, testSettingsFromBuild } from './services/platform/platform-registrations.ts';
 import { CoreAppSettings } from 'core_banking/core/settings/core-app-settings.ts';
 import { CoreNetworkSettings } from 'core_banking/core/settings/core-network-settings.ts';
@@ -28,11 +24,10 @@ import { CoreProductType } from 'core_banking/core/constants/core-product-type.t
 import { CoreServicesType } from 'core_banking/core/constants/core-services-type.ts';
 import { startLocation } from './app/start-location.ts';
 
-setupIonicReact({ mode: 'md' });
-
 async function main(): Promise<void> {
-  // The screens of the start and the string table download while the core starts; without the
-  // strings the keys show as themselves.
+  // React, Ionic and the shell's view, the screens of the start and the string table load while
+  // the core starts, each in a chunk of its own; without the strings the keys show as themselves.
+  const view = import('./app/app-view.tsx');
   void loadStartUpScreens();
   const strings = loadLocalizer().then(
     () => undefined,
@@ -69,11 +64,7 @@ async function main(): Promise<void> {
     if (!event.persisted) shell.dispose();
   });
 
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <App shell={shell} />
-    </StrictMode>,
-  );
+  (await view).showApp(shell);
   // The rest of the core's table, for the pages after the guest menu, loads while the splash fades in.
   registerLaterRowsWhenIdle();
 }

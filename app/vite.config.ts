@@ -16,6 +16,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // index.html names the entry's chunks for the browser to fetch at once. A dynamic import's
+    // chunks are found by the browser as each one loads: adding a preload link for each of them at
+    // run time costs the main thread more than the wait it saves, as the app loads its chunks
+    // ahead of use (at start, during the splash, before a push).
+    modulePreload: { resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []) },
     rollupOptions: {
       // The control-kit gallery ships only in the mock build.
       ...(mode === 'mock' ? { input: { main: page('index.html'), kit: page('kit.html') } } : {}),

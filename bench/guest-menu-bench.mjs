@@ -24,8 +24,8 @@ const cpuThrottling = 4;
 /** The splash's logo fade, which the start always waits for. */
 const splashFadeMs = 1200;
 
-/** Pages a start that has agreed to the terms shows on its way to the guest menu. */
-const guestMenuRoute = ['pages/startUpScreens/RootPage.tsx', 'pages/startUpScreens/SplashPage.tsx', 'pages/publicScreens/PublicMenuPage.tsx'];
+/** The shell's view and the pages a start that has agreed to the terms shows on its way to the guest menu. */
+const guestMenuRoute = ['app/app-view.tsx', 'pages/startUpScreens/RootPage.tsx', 'pages/startUpScreens/SplashPage.tsx', 'pages/publicScreens/PublicMenuPage.tsx'];
 
 /** Gzipped size of the production entry, its static imports and the guest menu's route chunks with theirs. */
 function guestMenuBytes(outDir) {
@@ -119,27 +119,41 @@ async function firstDrawnFrame(analyzer, trace) {
   return first ? (first.ts - start) / 1000 : Number.NaN;
 }
 
-/** One cold load: empty HTTP cache, 4× slower CPU; the first drawn frame, time to `ready`, JS gzipped. */
-async function coldLoad(browser, analyzer, context, url, ready) {
+/** A page with an empty HTTP cache and a 4× slower CPU. */
+async function coldPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+  return page;
+}
+
+/**
+ * Two cold loads: one timed to `ready` (with the JavaScript it loaded, gzipped), and one with the
+ * filmstrip on for its first drawn frame; the filmstrip slows the page it records.
+ */
+async function coldLoad(browser, analyzer, context, url, ready) {
+  const page = await coldPage(context);
   const scripts = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length).catch(() => 0));
   });
-  await browser.startTracing(page, { screenshots: true, categories: ['devtools.timeline', 'disabled-by-default-devtools.screenshot', 'blink.user_timing', 'loading'] });
   await page.goto(url, { waitUntil: 'commit' });
   await ready(page);
   const ms = await page.evaluate(() => performance.now());
-  // The filmstrip's frame of that moment is taken after it.
-  await page.waitForTimeout(300);
-  const trace = await browser.stopTracing();
   const bytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
   await page.close();
+
+  const filmed = await coldPage(context);
+  await browser.startTracing(filmed, { screenshots: true, categories: ['devtools.timeline', 'disabled-by-default-devtools.screenshot', 'blink.user_timing', 'loading'] });
+  await filmed.goto(url, { waitUntil: 'commit' });
+  await ready(filmed);
+  // The filmstrip's frame of that moment is taken after it.
+  await filmed.waitForTimeout(300);
+  const trace = await browser.stopTracing();
+  await filmed.close();
   return { ms, bytes, firstFrameMs: await firstDrawnFrame(analyzer, trace) };
 }
 
@@ -258,7 +272,7 @@ try {
   );
   row('initial JavaScript, gzipped (mock build, as loaded)', `${appKb.toFixed(1)} kB`, `${blankKb.toFixed(2)} kB`, `${(appKb / blankKb).toFixed(0)}×`);
   row('warm: tap on a guest-menu card to its page drawn', `${pushMs.toFixed(0)} ms`, '', '');
-  process.stdout.write(`\nProduction ("prod") build, gzipped: entry chunk ${(prodEntryBytes / 1024).toFixed(1)} kB; guest menu's JavaScript (entry, static imports, root, splash and guest-menu chunks) ${(prodGuestMenuBytes / 1024).toFixed(1)} kB\n`);
+  process.stdout.write(`\nProduction ("prod") build, gzipped: entry chunk ${(prodEntryBytes / 1024).toFixed(1)} kB; guest menu's JavaScript (entry, static imports, the shell's view, root, splash and guest-menu chunks) ${(prodGuestMenuBytes / 1024).toFixed(1)} kB\n`);
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => new Promise((resolve) => server.httpServer.close(resolve))));

@@ -1,0 +1,16 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { App } from './App.tsx';
+import type { AppShell } from './app-shell.ts';
+
+setupIonicReact({ mode: 'md' });
+
+/** Draws the app into the page's root element, over the static first frame until its first page is drawn. */
+export function showApp(shell: AppShell): void {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <App shell={shell} />
+    </StrictMode>,
+  );
+}
