@@ -14,7 +14,7 @@ import { connectBrowserBack } from './services/navigation/browser-back.ts';
 import { connectDeviceBack, isNativePlatform } from './services/navigation/device-back.ts';
 import { expandLocation, loadStartUpScreens, registerExtraRoute } from './constants/app-route-table.ts';
 import { prepareRoutedPage } from './app/routed-page.tsx';
-import { registerLaterRowsWhenIdle } from './app/later-rows.ts';
+import { loadAheadWhenIdle } from './app/load-ahead.ts';
 import { AppShell } from './app/app-shell.ts';
 import { registerPlatform, testSettingsFromBuild } from './services/platform/platform-registrations.ts';
 import { CoreAppSettings } from 'core_banking/core/settings/core-app-settings.ts';
@@ -65,8 +65,8 @@ async function main(): Promise<void> {
   });
 
   (await view).showApp(shell);
-  // The rest of the core's table, for the pages after the guest menu, loads while the splash fades in.
-  registerLaterRowsWhenIdle();
+  // The rest of the core's table and the guest pages load in the idle moments of the splash's fade and after.
+  loadAheadWhenIdle(navigator);
 }
 
 void main();

@@ -184,8 +184,7 @@ async function agreeOnce(context, url) {
 
 /**
  * Warm (HTTP cache filled, app started): from the press on the account card, which a guest takes
- * to the sign-in page, to the first animation frame in which that page holds its drawn content.
- * The page's chunk was never loaded in this document before the tap.
+ * to the sign-in page, until the first frame that holds that page's drawn content is painted.
  */
 async function warmPush(context, url) {
   const warmup = await context.newPage();
@@ -207,10 +206,11 @@ async function warmPush(context, url) {
         'pointerdown',
         (event) => {
           const pressed = event.timeStamp;
-          const check = (frame) => {
+          // The frame that first holds the page is painted before the next frame's callbacks run.
+          const check = () => {
             const login = document.querySelector('.app-stack-page[data-location="/login"]');
             const drawn = login && !login.hidden && login.querySelector('#login-page input, #login-page ion-button')?.getBoundingClientRect().height > 0;
-            if (drawn) resolve(frame - pressed);
+            if (drawn) requestAnimationFrame(() => resolve(performance.now() - pressed));
             else requestAnimationFrame(check);
           };
           requestAnimationFrame(check);

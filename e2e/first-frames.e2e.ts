@@ -56,16 +56,16 @@ test('no white frame between the root page, the splash and the guest menu', asyn
   expect(ink[ink.length - 1]).toBeGreaterThan(1000);
 });
 
-test('a push of a route not loaded yet keeps the guest menu until its page shows whole, the tapped card busy meanwhile', async ({ page }) => {
-  await agreeToTerms(page);
-  await pagesSettled(page);
-  const loginChunk = /\/assets\/LoginPage-[^/]*\.js$/;
-  let requested = false;
-  await page.route(loginChunk, async (route) => {
-    requested = true;
-    await new Promise((resolve) => setTimeout(resolve, 800));
+test('a push of a route whose screen has not arrived keeps the guest menu until its page shows whole, the tapped card busy meanwhile', async ({ page }) => {
+  // The sign-in page's screen arrives only when the test lets it (the app may ask for it ahead).
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/LoginPage-[^/]*\.js$/, async (route) => {
+    await held;
     await route.continue();
   });
+  await agreeToTerms(page);
+  await pagesSettled(page);
   // From here on, every frame: does a shown page of the stack hold nothing?
   await page.evaluate(() => {
     const record = window as unknown as { emptyFrames: string[] };
@@ -84,13 +84,14 @@ test('a push of a route not loaded yet keeps the guest menu until its page shows
   await card.click();
   await expect(card).toHaveAttribute('aria-busy', 'true');
   await expect(page.locator('.app-push-busy-spinner')).toBeVisible();
-  expect(requested).toBe(true);
   await expect(page).toHaveURL(/\/publicMenu$/);
   await page.screenshot({ path: 'test-results/first-frames-push-busy.png' });
 
+  release();
   await expect(page).toHaveURL(/\/login$/);
   await expect(topPage(page).getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
   await expect(page.locator('.app-push-busy-spinner')).toHaveCount(0);
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await pagesSettled(page);
   expect(await page.evaluate(() => (window as unknown as { emptyFrames: string[] }).emptyFrames)).toEqual([]);
 });

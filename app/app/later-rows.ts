@@ -18,10 +18,3 @@ export function registerLaterRows(): Promise<void> | undefined {
     },
   ));
 }
-
-/** Starts it when the browser has a moment, after the first page is drawn (the splash's fade has many). */
-export function registerLaterRowsWhenIdle(): void {
-  const start = () => void registerLaterRows();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
-  else setTimeout(start, 200);
-}

@@ -5,22 +5,22 @@ let rowsDone = false;
 vi.mock('./later-rows.ts', () => ({
   registerLaterRows: () => (rowsDone ? undefined : new Promise<void>((resolve) => (finishRows = () => ((rowsDone = true), resolve())))),
 }));
+// The screens count as loaded: what is left to wait for is the core's table.
+vi.mock('../constants/app-route-table.ts', async (original) => ({ ...(await original<object>()), prepareLocation: () => undefined }));
 
 const { prepareRoutedPage } = await import('./routed-page.tsx');
 
 describe('prepareRoutedPage', () => {
   it('holds a page after the start until the rest of the core is registered, but not a page of the start', async () => {
-    const root = prepareRoutedPage('/root');
-    await root;
     expect(prepareRoutedPage('/root')).toBeUndefined();
+    expect(prepareRoutedPage('/splash')).toBeUndefined();
 
     let shown = false;
-    // "/currencies" has no screen yet: its stand-in loads, and the core's later rows.
-    void prepareRoutedPage('/currencies')!.then(() => (shown = true));
-    await vi.dynamicImportSettled();
+    void prepareRoutedPage('/login')!.then(() => (shown = true));
+    await Promise.resolve();
     expect(shown).toBe(false);
     finishRows();
     await vi.waitFor(() => expect(shown).toBe(true));
-    expect(prepareRoutedPage('/currencies')).toBeUndefined();
+    expect(prepareRoutedPage('/login')).toBeUndefined();
   });
 });

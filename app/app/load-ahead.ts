@@ -1,0 +1,45 @@
+import { findRoute, locationOf, prepareLocation, routeEntries } from '../constants/app-route-table.ts';
+import type { AppNavigator } from '../services/navigation/app-navigator.ts';
+import { registerLaterRows } from './later-rows.ts';
+
+type Task = () => Promise<void> | undefined;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+/** Runs the tasks one at a time, each in an idle moment of the browser. */
+function runWhenIdle(tasks: Task[]): void {
+  const next = () => {
+    const task = tasks.shift();
+    if (task) whenIdle(() => void Promise.resolve(task()).finally(next));
+  };
+  next();
+}
+
+/** The locations a guest can open that have a screen of their own, but for the pages of the start. */
+function guestLocations(): string[] {
+  return routeEntries.filter((entry) => entry.guest && entry.screen && !entry.startUp).map((entry) => locationOf(entry.route));
+}
+
+/**
+ * After the first page is drawn, loads in the browser's idle moments what later pages need, one
+ * piece at a time: the rest of the core's table while the start runs, then, once a page past the
+ * start (the guest menu) is on top, the screens a guest can open, so that a tap shows its page at
+ * once. A push that comes first loads what it needs itself.
+ */
+export function loadAheadWhenIdle(navigator: AppNavigator): void {
+  runWhenIdle([registerLaterRows]);
+  const pastStart = () => !findRoute(navigator.topPage.location)?.startUp;
+  const loadGuestScreens = () => runWhenIdle(guestLocations().map((location) => () => prepareLocation(location)));
+  if (pastStart()) {
+    loadGuestScreens();
+    return;
+  }
+  const stop = navigator.subscribe(() => {
+    if (!pastStart()) return;
+    stop();
+    loadGuestScreens();
+  });
+}
