@@ -1,12 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreBranchMapBloc } from '../core/features/paymentFeatures/branchMap/core-branch-map-bloc.ts';
 import { CoreCurrenciesBloc } from '../core/features/paymentFeatures/currencies/core-currencies-bloc.ts';
-import { CorePayViaQrBloc } from '../core/features/paymentFeatures/payViaQr/core-pay-via-qr-bloc.ts';
-import { CorePublicNotificationsBloc } from '../core/features/paymentFeatures/publicNotifications/core-public-notifications-bloc.ts';
+import { CoreLoansBloc } from '../core/features/paymentFeatures/loans/core-loans-bloc.ts';
 import { CoreMerchantsInfoBloc } from '../core/features/paymentFeatures/merchantsInfo/core-merchants-info-bloc.ts';
+import { CorePayVendingMachineBloc } from '../core/features/paymentFeatures/payVendingMachine/core-pay-vending-machine-bloc.ts';
+import { CorePayViaQrBloc } from '../core/features/paymentFeatures/payViaQr/core-pay-via-qr-bloc.ts';
+import { CorePelmoraCardBloc } from '../core/features/paymentFeatures/pelmoraCard/core-pelmora-card-bloc.ts';
+import { CorePublicNotificationsBloc } from '../core/features/paymentFeatures/publicNotifications/core-public-notifications-bloc.ts';
+import { CoreAuthenticationRepository } from '../infrastructure/authentication/core-authentication-repository.ts';
+import { CoreQrScanner } from '../infrastructure/qr_scanner/core-qr-scanner.ts';
+import type { MemoryQrScanner } from '../infrastructure/qr_scanner/memory-qr-scanner.ts';
+import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
 import { locator } from '../core/services/service-locator.ts';
 import { CoreContentStatus } from '../core/shared/states/core-content-status.ts';
 import { CoreFetchMerchantsForAdressUseCase } from '../core/usecases/paymentUseCases/merchants/core-fetch-merchants-use-cases.ts';
+import { CoreVindingServiceIsActiveUseCase } from '../core/usecases/paymentUseCases/vendingQRServiceIsActive/core-vinding-service-is-active-use-case.ts';
 import { problemsOf, resetTable, runMockTable } from '../testing/mock-table.ts';
 import { paymentsPublicRows } from './rows-payments-public.ts';
 
@@ -22,7 +30,7 @@ describe('the payments and public services rows', () => {
   });
 
   it('depend only on earlier rows and records registered outside the table', () => {
-    expect(paymentsPublicRows.map((row) => row.position)).toEqual([3, 21, 31, 35, 65, 83, 84, 85, 86, 111, 121, 124, 212, 215]);
+    expect(paymentsPublicRows.map((row) => row.position)).toEqual([3, 5, 21, 31, 35, 64, 65, 83, 84, 85, 86, 111, 120, 121, 124, 136, 145, 211, 212, 215]);
     expect(problemsOf(paymentsPublicRows)).toEqual([]);
   });
 
@@ -51,5 +59,24 @@ describe('the payments and public services rows', () => {
     await vi.advanceTimersByTimeAsync(2_000);
     expect([rates.state.dataList.length, notifications.state.dataList.length, pay.state.requestState.status]).toEqual([3, 5, CoreContentStatus.success]);
     expect(pay.state.qrContent).toContain('"amount":12.5');
+  });
+
+  it('make scanning holders that read through the platform scanner and answer from the sample replies', async () => {
+    const scanner = locator.resolve(CoreQrScanner) as MemoryQrScanner;
+    scanner.next({ text: 'vm://m?mid=1&sid=2&pri=2.5' }, { text: '1234567' });
+    await locator.resolve(CoreSettingsRepository).refreshUserSessionToken('UT-1');
+    const authentication = locator.resolve(CoreAuthenticationRepository);
+    authentication.safelyEmit(authentication.state.copyWith({ username: '0911111111', userNid: '119900112233' }));
+    const vending = locator.resolve(CorePayVendingMachineBloc);
+    const pelmora = locator.resolve(CorePelmoraCardBloc);
+    const runs = [vending.onSubmit(), pelmora.onSubmit()];
+    await vi.advanceTimersByTimeAsync(6_000);
+    await Promise.all(runs);
+    expect([vending.state.requestState.message, pelmora.state.contentState.message]).toEqual(['coreVendingMachineTaskCompleted', 'coreApiTaskCompleted']);
+  });
+
+  it('register the loans holder in its initial state and the vending service check that nothing calls', () => {
+    expect(locator.resolve(CoreLoansBloc).state.year).toBe('1');
+    expect(locator.resolve(CoreVindingServiceIsActiveUseCase)).not.toBe(locator.resolve(CoreVindingServiceIsActiveUseCase));
   });
 });

@@ -4,6 +4,12 @@ import { CoreCurrenciesBloc } from '../core/features/paymentFeatures/currencies/
 import { CoreMerchantsInfoBloc } from '../core/features/paymentFeatures/merchantsInfo/core-merchants-info-bloc.ts';
 import { CorePayViaQrBloc } from '../core/features/paymentFeatures/payViaQr/core-pay-via-qr-bloc.ts';
 import { CorePublicNotificationsBloc } from '../core/features/paymentFeatures/publicNotifications/core-public-notifications-bloc.ts';
+import { CoreLoansBloc } from '../core/features/paymentFeatures/loans/core-loans-bloc.ts';
+import { CoreLoansBlocState } from '../core/features/paymentFeatures/loans/core-loans-bloc-state.ts';
+import { CorePayVendingMachineBloc } from '../core/features/paymentFeatures/payVendingMachine/core-pay-vending-machine-bloc.ts';
+import { CorePelmoraCardBloc } from '../core/features/paymentFeatures/pelmoraCard/core-pelmora-card-bloc.ts';
+import type { ServiceLocator } from '../core/services/service-locator.ts';
+import { CoreMtWhiteListAddUseCase } from '../core/usecases/financeUseCases/moneyTransfer/mtWhiteListAdd/core-mt-white-list-add-use-case.ts';
 import { LocationService } from '../core/services/location-service.ts';
 import { CoreFetchCurrenciesUseCase } from '../core/usecases/paymentUseCases/fetchCurrencies/core-fetch-currencies-use-case.ts';
 import { CoreFetchPublicNotificationsUseCase } from '../core/usecases/paymentUseCases/fetchPublicNotifications/core-fetch-public-notifications-use-case.ts';
@@ -11,23 +17,34 @@ import { GetLocationUseCase } from '../core/usecases/paymentUseCases/location/ge
 import { CoreFetchMerchantActivitiesUseCase, CoreFetchMerchantCitiesUseCase } from '../core/usecases/paymentUseCases/merchants/core-fetch-merchant-lists-use-cases.ts';
 import { CoreFetchMerchantsForAdressUseCase, CoreFetchMerchantsForCityUseCase } from '../core/usecases/paymentUseCases/merchants/core-fetch-merchants-use-cases.ts';
 import { CorePayViaQrUseCase } from '../core/usecases/paymentUseCases/payViaQr/core-pay-via-qr-use-case.ts';
+import { CorePayVendingMachineUseCase } from '../core/usecases/paymentUseCases/payVendingMachine/core-pay-vending-machine-use-case.ts';
+import { CoreCorePelmoraCardUseCase } from '../core/usecases/paymentUseCases/pelmoraCard/core-core-pelmora-card-use-case.ts';
 import { CoreReadNotificationUseCase } from '../core/usecases/paymentUseCases/readNotification/core-read-notification-use-case.ts';
+import { CoreVindingServiceIsActiveUseCase } from '../core/usecases/paymentUseCases/vendingQRServiceIsActive/core-vinding-service-is-active-use-case.ts';
 import { CoreAssetReader } from '../infrastructure/assets/core-asset-reader.ts';
 import { CoreBadgerRepository } from '../infrastructure/badger/core-badger-repository.ts';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/core-authentication-repository.ts';
 import { CoreNetworkRepository } from '../infrastructure/network/core-network-repository.ts';
+import { CoreQrScanner, CoreUnavailableQrScanner } from '../infrastructure/qr_scanner/core-qr-scanner.ts';
 import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
 import { factoryRow, type RegistrationRow } from './registration-row.ts';
 
 const openSession = [CoreSettingsRepository, CoreNetworkRepository] as const;
 const signedIn = [CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository] as const;
 
+/** The platform's camera scanner, which the app registers with its platform services; none in a bare table. */
+function qrScannerOf(target: ServiceLocator): CoreQrScanner {
+  return target.isRegistered(CoreQrScanner) ? target.resolve(CoreQrScanner) : new CoreUnavailableQrScanner();
+}
+
 /** The payments and public services holders with their use cases, in position order. */
 export const paymentsPublicRows: readonly RegistrationRow[] = [
   factoryRow(3, CoreBranchMapBloc, [CoreAssetReader], ([assets]) => new CoreBranchMapBloc(assets, new CoreBranchMapBlocState())),
+  factoryRow(5, CoreLoansBloc, [], () => new CoreLoansBloc(new CoreLoansBlocState())),
   factoryRow(21, GetLocationUseCase, [LocationService], ([location]) => new GetLocationUseCase(location)),
   factoryRow(31, CoreFetchCurrenciesUseCase, [...openSession], ([settings, network]) => new CoreFetchCurrenciesUseCase(settings, network)),
   factoryRow(35, CoreFetchPublicNotificationsUseCase, [...openSession], ([settings, network]) => new CoreFetchPublicNotificationsUseCase(settings, network)),
+  factoryRow(64, CoreCorePelmoraCardUseCase, [...signedIn], ([settings, network, authentication]) => new CoreCorePelmoraCardUseCase(settings, network, authentication)),
   factoryRow(65, CoreCurrenciesBloc, [CoreFetchCurrenciesUseCase], ([currencies]) => new CoreCurrenciesBloc(currencies)),
   factoryRow(83, CoreFetchMerchantActivitiesUseCase, [...openSession], ([settings, network]) => new CoreFetchMerchantActivitiesUseCase(settings, network)),
   factoryRow(84, CoreFetchMerchantCitiesUseCase, [...openSession], ([settings, network]) => new CoreFetchMerchantCitiesUseCase(settings, network)),
@@ -40,8 +57,22 @@ export const paymentsPublicRows: readonly RegistrationRow[] = [
     [CoreFetchMerchantCitiesUseCase, CoreFetchMerchantActivitiesUseCase, CoreFetchMerchantsForCityUseCase, GetLocationUseCase],
     ([cities, activities, merchants, location]) => new CoreMerchantsInfoBloc(cities, activities, merchants, location),
   ),
+  factoryRow(120, CorePayVendingMachineUseCase, [...signedIn], ([settings, network, authentication]) => new CorePayVendingMachineUseCase(settings, network, authentication)),
   factoryRow(121, CorePayViaQrUseCase, [...signedIn], ([settings, network, authentication]) => new CorePayViaQrUseCase(settings, network, authentication)),
   factoryRow(124, CoreReadNotificationUseCase, [...signedIn], ([settings, network, authentication]) => new CoreReadNotificationUseCase(settings, network, authentication)),
+  factoryRow(
+    136,
+    CorePelmoraCardBloc,
+    [CoreCorePelmoraCardUseCase, CoreMtWhiteListAddUseCase, CoreAuthenticationRepository],
+    ([pelmora, addFriend, authentication], _platform, target) => new CorePelmoraCardBloc(pelmora, addFriend, authentication, qrScannerOf(target)),
+  ),
+  factoryRow(145, CoreVindingServiceIsActiveUseCase, [], () => new CoreVindingServiceIsActiveUseCase()),
+  factoryRow(
+    211,
+    CorePayVendingMachineBloc,
+    [CorePayVendingMachineUseCase, CoreVindingServiceIsActiveUseCase],
+    ([pay, isActive], _platform, target) => new CorePayVendingMachineBloc(pay, isActive, qrScannerOf(target)),
+  ),
   factoryRow(212, CorePayViaQrBloc, [CorePayViaQrUseCase], ([pay]) => new CorePayViaQrBloc(pay)),
   factoryRow(
     215,

@@ -10,6 +10,8 @@ import { CorePermissionService } from '../infrastructure/permission/core-permiss
 import { CorePermissionStatus } from '../infrastructure/permission/core-permission-status.ts';
 import { MemoryPermissionService } from '../infrastructure/permission/memory-permission-service.ts';
 import { MemoryPushMessagingPlatform } from '../infrastructure/push_notification/memory-push-messaging-platform.ts';
+import { CoreQrScanner } from '../infrastructure/qr_scanner/core-qr-scanner.ts';
+import { MemoryQrScanner } from '../infrastructure/qr_scanner/memory-qr-scanner.ts';
 import { MemoryRemoteConfigRepository } from '../infrastructure/remote_config/memory-remote-config-repository.ts';
 import type { CorePreferencesStorage } from '../infrastructure/settings/core-preferences-storage.ts';
 import { CoreMemoryPreferencesStorage } from './core-memory-preferences-storage.ts';
@@ -76,6 +78,7 @@ export class MemoryRegisterModule extends RegisterModule {
   readonly cloud = new RecordingCloudServices(() => this.events.push('cloud started'));
   readonly deviceInfo = new FakeDeviceInfoService();
   readonly permissions = new MemoryPermissionService(CorePermissionStatus.granted);
+  readonly qrScanner = new MemoryQrScanner();
   preferencesFailure: Error | undefined;
 
   assetReader() {
@@ -127,5 +130,6 @@ export class MemoryRegisterModule extends RegisterModule {
   registerPlatformServices(target: ServiceLocator): void {
     target.registerLazySingleton(CoreDeviceInfoService, () => this.deviceInfo);
     target.registerLazySingleton(CorePermissionService, () => this.permissions);
+    target.registerLazySingleton(CoreQrScanner, () => this.qrScanner);
   }
 }

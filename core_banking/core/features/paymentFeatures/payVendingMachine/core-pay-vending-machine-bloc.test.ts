@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CoreContentState } from '../../../shared/states/core-content-state.ts';
+import { CoreContentStatus } from '../../../shared/states/core-content-status.ts';
+import { CorePayVendingMachineUseCase, payVendingMachineEndPoint } from '../../../usecases/paymentUseCases/payVendingMachine/core-pay-vending-machine-use-case.ts';
+import { CoreVindingServiceIsActiveUseCase } from '../../../usecases/paymentUseCases/vendingQRServiceIsActive/core-vinding-service-is-active-use-case.ts';
+import type { CoreQrScanner } from '../../../../infrastructure/qr_scanner/core-qr-scanner.ts';
+import { MemoryQrScanner } from '../../../../infrastructure/qr_scanner/memory-qr-scanner.ts';
+import { fakeAnswer } from '../../../../testing/fake-network-client.ts';
+import { HeldQrScanner } from '../../../../testing/held-qr-scanner.ts';
+import { settle } from '../../../../testing/scripted-caller.ts';
+import { UseCaseTestBed } from '../../../../testing/use-case-test-bed.ts';
+import { CorePayVendingMachineBloc } from './core-pay-vending-machine-bloc.ts';
+import type { CorePayVendingMachineBlocState } from './core-pay-vending-machine-bloc-state.ts';
+
+let bed: UseCaseTestBed;
+
+beforeEach(async () => {
+  bed = await new UseCaseTestBed().withServerAddresses();
+  await bed.settings.refreshUserSessionToken('UT-1');
+});
+afterEach(() => bed.dispose());
+
+function setUp(scanner: CoreQrScanner) {
+  const pay = new CorePayVendingMachineUseCase(bed.settings, bed.network, { onForceLogout: async () => {} });
+  const bloc = new CorePayVendingMachineBloc(pay, new CoreVindingServiceIsActiveUseCase(), scanner);
+  const states: CorePayVendingMachineBlocState[] = [];
+  bloc.state$.subscribe((state) => states.push(state));
+  return { bloc, states, requestStates: () => states.map((state) => state.requestState) };
+}
+
+const scanning = (text: string) => new MemoryQrScanner().next({ text });
+const failedWith = (message: string) => CoreContentState.failure.copyWith({ message });
+const paid = CoreContentState.success.copyWith({ message: 'coreVendingMachineTaskCompleted' });
+const wireBodies = () => bed.client.requestsTo(payVendingMachineEndPoint).map((request) => JSON.stringify(request.bodyParameters));
+
+describe('CorePayVendingMachineBloc with its payment', () => {
+  it('goes to loading before the scanner opens, then pays the machine, slot and price of the code under the user token', async () => {
+    const scanner = new HeldQrScanner();
+    const { bloc, requestStates } = setUp(scanner);
+    const submit = bloc.onSubmit();
+    expect([bloc.state.requestState, scanner.scans]).toEqual([CoreContentState.loading, 1]);
+    scanner.read('x://vm/p?mid=12&sid=4&pri=5&z=1');
+    await submit;
+    expect(wireBodies()).toEqual(['{"machineId":"12","slotNo":"4","value":5}']);
+    expect(bed.client.requests[0]).toMatchObject({ authToken: 'UT-1' });
+    expect(requestStates()).toEqual([CoreContentState.loading, paid]);
+  });
+
+  it.each([
+    ['a decimal price', 'x://vm?mid=12&sid=4&pri=2.5', '{"machineId":"12","slotNo":"4","value":2.5}'],
+    ['a price that is no number', 'x://vm?mid=12&sid=4&pri=abc', '{"machineId":"12","slotNo":"4","value":0}'],
+    ['NaN, which JSON would send as null', 'x://vm?mid=12&sid=4&pri=NaN', '{"machineId":"12","slotNo":"4","value":0}'],
+    ['Infinity', 'x://vm?mid=12&sid=4&pri=Infinity', '{"machineId":"12","slotNo":"4","value":0}'],
+    ['a price out of range', 'x://vm?mid=12&sid=4&pri=1e999', '{"machineId":"12","slotNo":"4","value":0}'],
+    ['a negative price, left to the server', 'x://vm?mid=12&sid=4&pri=-3', '{"machineId":"12","slotNo":"4","value":-3}'],
+    ['a bare query', '?mid=7&sid=1&pri=1', '{"machineId":"7","slotNo":"1","value":1}'],
+    ['encoded values, decoded', 'https://pay.example/m?mid=A%26B&sid=%D9%A1&pri=3', '{"machineId":"A&B","slotNo":"١","value":3}'],
+  ])('sends %s as the body shows', async (_name, code, body) => {
+    const { bloc } = setUp(scanning(code));
+    await bloc.onSubmit();
+    expect(wireBodies()).toEqual([body]);
+    expect(bloc.state.requestState).toEqual(paid);
+  });
+
+  it.each([
+    ['an empty machine', 'x://a?mid=&sid=4&pri=1'],
+    ['no slot', 'x://a?mid=1&pri=1'],
+    ['an empty price', 'x://a?mid=1&sid=4&pri='],
+    ['no query', 'x://vm/p'],
+    ['an empty scan', ''],
+    ['a text that is no URI', 'http://a b?mid=1&sid=2&pri=3'],
+  ])('refuses a code with %s and sends nothing', async (_name, code) => {
+    const { bloc } = setUp(scanning(code));
+    await bloc.onSubmit();
+    expect([bed.client.requests.length, bloc.state.requestState]).toEqual([0, failedWith('coreVendingMachineQrError')]);
+  });
+
+  it('shows a scanner fault as the platform error and sends nothing', async () => {
+    const { bloc } = setUp(new MemoryQrScanner().next({ fault: true }));
+    await bloc.onSubmit();
+    expect([bed.client.requests.length, bloc.state.requestState]).toEqual([0, failedWith('corePlatformQrError')]);
+  });
+
+  it('announces two equal failures in a row, each after its own loading', async () => {
+    bed.client.enqueue(fakeAnswer.failure(['الرصيد غير كاف']), fakeAnswer.failure(['الرصيد غير كاف']));
+    const code = 'x://vm?mid=1&sid=2&pri=3';
+    const { bloc, requestStates } = setUp(new MemoryQrScanner().next({ text: code }, { text: code }));
+    await bloc.onSubmit();
+    await bloc.onSubmit();
+    const refused = failedWith('الرصيد غير كاف');
+    expect(requestStates()).toEqual([CoreContentState.loading, refused, CoreContentState.loading, refused]);
+  });
+
+  it('starts no second scan or payment for a press while one submit runs', async () => {
+    const scanner = new HeldQrScanner();
+    const { bloc } = setUp(scanner);
+    const first = bloc.onSubmit();
+    await bloc.onSubmit();
+    scanner.read('x://vm?mid=1&sid=2&pri=3');
+    await first;
+    expect([scanner.scans, bed.client.requests.length, bloc.state.requestState.status]).toEqual([1, 1, CoreContentStatus.success]);
+  });
+
+  it('pays nothing when the page closed while the scanner was open', async () => {
+    const scanner = new HeldQrScanner();
+    const { bloc } = setUp(scanner);
+    const submit = bloc.onSubmit();
+    await bloc.close();
+    scanner.read('x://vm?mid=1&sid=2&pri=3');
+    await submit;
+    await settle();
+    expect(bed.client.requests).toEqual([]);
+  });
+});
