@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/browser.ts';
+import { fakeCameraArgs } from './e2e/fake-camera.ts';
 
 const port = Number(process.env.E2E_PORT ?? 4179);
 
@@ -20,6 +21,17 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     screenshot: 'only-on-failure',
   },
+  projects: [
+    { name: 'mock', testIgnore: /fake-camera\./ },
+    // A browser whose camera plays a file showing a QR code, written by the setup project first.
+    { name: 'fake-camera-file', testMatch: /fake-camera\.setup\.ts$/ },
+    {
+      name: 'fake-camera',
+      testMatch: /fake-camera\.e2e\.ts$/,
+      dependencies: ['fake-camera-file'],
+      use: { launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs, ...fakeCameraArgs] } },
+    },
+  ],
   webServer: {
     // The app in its mock environment, built and served the way a device would load it.
     command: `npm run build:mock -w app && npm run preview -w app -- --outDir dist-mock --port ${port} --strictPort`,

@@ -40,4 +40,14 @@ export const paymentsLocaleKeys = {
   menuPayment: 0,
   menuPayQR: 0,
   menuMerchants: 0,
+  // The vending-machine payment and the Pelmora card.
+  menuVendingMachine: 0,
+  pagePayVendingMachineQrDescription: 0,
+  pagePayVendingMachineQrSubmit: 0,
+  coreVendingMachineQrError: 0,
+  coreVendingMachineTaskCompleted: 0,
+  // The camera scanner.
+  appQrScannerTitle: 0,
+  appQrScannerTorch: 0,
+  corePlatformQrError: 0,
 } as const satisfies LocaleKeyList;

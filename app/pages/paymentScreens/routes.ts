@@ -25,12 +25,12 @@ export const paymentRoutes = [
   routeEntry({ route: AppRoute.about, guest: true, screen: lazyScreen(() => import('./AboutPage/AboutPage.tsx')) }),
   routeEntry({ route: AppRoute.payViaQr, screen: lazyScreen(() => import('./PayViaQrPage/PayViaQrPage.tsx')) }),
   routeEntry({ route: AppRoute.paymentMenu, screen: lazyScreen(() => import('./PaymentMenuPage/PaymentMenuPage.tsx')) }),
-  routeEntry({ route: AppRoute.payVendingMachine }),
+  routeEntry({ route: AppRoute.payVendingMachine, screen: lazyScreen(() => import('./PayVendingMachinePage/PayVendingMachinePage.tsx')) }),
   routeEntry({
     route: AppRoute.qrDisplay,
     extra: Extra.textMap<'content' | 'amount'>(),
     screen: lazyScreen(() => import('./QrPage/QrPage.tsx')),
     props: (qr) => ({ content: qr.content ?? '', amount: qr.amount ?? '' }),
   }),
-  routeEntry({ route: AppRoute.pelmoraCard }),
+  routeEntry({ route: AppRoute.pelmoraCard, screen: lazyScreen(() => import('./PelmoraCardPage/PelmoraCardPage.tsx')) }),
 ] as const;

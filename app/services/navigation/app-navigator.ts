@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PageScope } from './page-scope.ts';
+import { runBackGuard } from './back-guard.ts';
 
 /** A routed page on the stack; its extra stays in memory, never in browser history. */
 export interface PageRoute {
@@ -288,9 +289,11 @@ export class AppNavigator {
 
   /**
    * The back key and browser back: close the top overlay as dismissed, else pop the page.
-   * An overlay that holds back stays open, and the key counts as handled.
+   * An overlay that holds back stays open, and the key counts as handled; so does a layer above
+   * the stack that guards back (the camera scanner), which closes itself instead.
    */
   back(): boolean {
+    if (runBackGuard()) return true;
     const top = this.#routes[this.#routes.length - 1];
     if (top && top.kind !== 'page' && top.holdsBack) return true;
     return this.popTop();

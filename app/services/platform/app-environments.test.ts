@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPushMessagingPlatform } from 'core_banking/infrastructure/push_notification/memory-push-messaging-platform.ts';
+import { CoreQrScanner } from 'core_banking/infrastructure/qr_scanner/core-qr-scanner.ts';
+import { locator } from 'core_banking/core/services/service-locator.ts';
 import { AppNavigator } from '../navigation/app-navigator.ts';
 import { AppRegisterModule } from './app-register-module.ts';
 
 afterEach(() => {
   delete window.__mockPush;
   delete window.__mockNavigate;
+  delete window.__mockQrScan;
 });
 
 describe('the environment switch', () => {
@@ -14,7 +17,7 @@ describe('the environment switch', () => {
     expect([setup.previewRoute, setup.testHooks]).toEqual([undefined, []]);
   });
 
-  it('gives "mock" the preview page, a push hook that reaches its in-memory push platform and a navigation hook', async () => {
+  it('gives "mock" the preview page, a push hook that reaches its in-memory push platform, a navigation hook and a QR-scan hook', async () => {
     const platform = new AppRegisterModule('mock');
     expect(platform.setup.previewRoute?.path).toBe('/shellPreview');
     const navigator = new AppNavigator({ initialLocation: '/root' });
@@ -27,5 +30,10 @@ describe('the environment switch', () => {
     expect(received).toEqual([{ data: { Type: 'PublicMessage' } }]);
     window.__mockNavigate!('about');
     expect(navigator.pages.map((page) => page.location)).toEqual(['/root', '/about']);
+    // The hook answers the scanner the app looks up.
+    platform.registerPlatformServices(locator);
+    window.__mockQrScan!.next({ text: '?mid=1' });
+    await expect(locator.resolve(CoreQrScanner).scan()).resolves.toBe('?mid=1');
+    locator.reset();
   });
 });

@@ -6,6 +6,8 @@ import type { CorePermissionService } from 'core_banking/infrastructure/permissi
 import { MemoryPermissionService } from 'core_banking/infrastructure/permission/memory-permission-service.ts';
 import type { CorePushMessagingPlatform } from 'core_banking/infrastructure/push_notification/core-push-messaging-platform.ts';
 import { MemoryPushMessagingPlatform } from 'core_banking/infrastructure/push_notification/memory-push-messaging-platform.ts';
+import type { CoreQrScanner } from 'core_banking/infrastructure/qr_scanner/core-qr-scanner.ts';
+import { MemoryQrScanner } from 'core_banking/infrastructure/qr_scanner/memory-qr-scanner.ts';
 import type { FirebaseRemoteConfigRepository } from 'core_banking/infrastructure/remote_config/firebase-remote-config-repository.ts';
 import { shellPreviewPath } from '../../app/start-location.ts';
 import type { RouteDefinition } from '../../constants/app-route-table.ts';
@@ -14,6 +16,7 @@ import { CoreFirebaseAnonymousAuthentication } from '../authentication/core-fire
 import { CoreFirebaseCloudServices, CoreLocalCloudServices } from '../cloud/core-firebase-cloud-services.ts';
 import { CoreCapacitorPermissionService } from '../permission/core-capacitor-permission-service.ts';
 import { CoreCapacitorPushMessagingPlatform } from '../push/core-capacitor-push-messaging-platform.ts';
+import { createQrScanner } from '../qr_scanner/create-qr-scanner.ts';
 import { FirebaseRemoteConfigRepositoryImpl } from '../remote_config/firebase-remote-config-repository-impl.ts';
 import { createMockRemoteConfigRepository } from '../remote_config/mock-remote-config-repository.ts';
 import type { AppRegisterModule } from './app-register-module.ts';
@@ -50,6 +53,7 @@ export interface AppEnvironmentSetup {
   anonymousAuthentication(): CoreAnonymousAuthentication;
   cloudServices(): CoreCloudServices;
   permissionService(): CorePermissionService;
+  qrScanner(): CoreQrScanner;
   /** A page outside the route table that a fresh load may open directly at its path. */
   readonly previewRoute?: RouteDefinition;
   /** Installed before the app is shown. */
@@ -76,6 +80,7 @@ export const appEnvironments: Readonly<Record<Environment, AppEnvironmentSetup>>
     anonymousAuthentication: () => new CoreFirebaseAnonymousAuthentication(),
     cloudServices: () => new CoreFirebaseCloudServices(),
     permissionService: () => new CoreCapacitorPermissionService(),
+    qrScanner: createQrScanner,
     testHooks: [],
   },
   mock: {
@@ -85,11 +90,13 @@ export const appEnvironments: Readonly<Record<Environment, AppEnvironmentSetup>>
     anonymousAuthentication: () => new CoreLocalAnonymousAuthentication(),
     cloudServices: () => new CoreLocalCloudServices(),
     permissionService: () => new MemoryPermissionService(),
+    // Scans answer what the browser tests' QR-scan hook queued; with nothing queued the camera scans.
+    qrScanner: () => new MemoryQrScanner(createQrScanner()),
     // The page of shell controls, for trying them out and for the browser tests.
     previewRoute: mockPartsBuilt
       ? { path: shellPreviewPath, guest: true, extra: { kind: 'none' }, screen: lazyScreen(() => import('../../pages/shellPreview/ShellPreviewPage.tsx')) }
       : undefined,
-    // Each hook loads its module only here; the browser tests' QR-scan hook joins this list.
+    // Each hook loads its module only here.
     testHooks: mockPartsBuilt
       ? [
           // Browser tests deliver push messages through it.
@@ -101,6 +108,11 @@ export const appEnvironments: Readonly<Record<Environment, AppEnvironmentSetup>>
           async ({ navigator }) => {
             const { installMockNavigation } = await import('../../testing/mock-navigation-hook.ts');
             installMockNavigation(navigator);
+          },
+          // Browser tests answer the next camera scans through it.
+          async ({ platform }) => {
+            const { installMockQrScan } = await import('../../testing/mock-qr-scan-hook.ts');
+            installMockQrScan(platform.qrScanner());
           },
         ]
       : [],

@@ -13,6 +13,7 @@ import { CoreDeviceInfoService } from 'core_banking/infrastructure/device/core-d
 import type { CoreCertificatePinning } from 'core_banking/infrastructure/network/core-certificate-pinning.ts';
 import { CorePermissionService } from 'core_banking/infrastructure/permission/core-permission-service.ts';
 import type { CorePushMessagingPlatform } from 'core_banking/infrastructure/push_notification/core-push-messaging-platform.ts';
+import { CoreQrScanner } from 'core_banking/infrastructure/qr_scanner/core-qr-scanner.ts';
 import type { FirebaseRemoteConfigRepository } from 'core_banking/infrastructure/remote_config/firebase-remote-config-repository.ts';
 import type { CorePreferencesStorage } from 'core_banking/infrastructure/settings/core-preferences-storage.ts';
 import type { CoreSecureStorage } from 'core_banking/infrastructure/settings/core-secure-storage.ts';
@@ -106,12 +107,18 @@ export class AppRegisterModule extends RegisterModule {
     return this.#once('cloud', () => this.setup.cloudServices());
   }
 
+  /** The camera scanner; the mock build's test hook queues its answers on this same object. */
+  qrScanner(): CoreQrScanner {
+    return this.#once('qrScanner', () => this.setup.qrScanner());
+  }
+
   registerPlatformServices(target: ServiceLocator): void {
     target.registerLazySingleton(CoreDeviceInfoService, () => new CoreCapacitorDeviceInfoService());
     target.registerLazySingleton(CoreClipboard, () => new CoreCapacitorClipboard());
     target.registerLazySingleton(CoreUrlLauncher, () => new CoreCapacitorUrlLauncher());
     target.registerLazySingleton(CorePermissionService, () => this.setup.permissionService());
     target.registerLazySingleton(CoreSmsAutofill, createSmsAutofill);
+    target.registerLazySingleton(CoreQrScanner, () => this.qrScanner());
     target.registerLazySingleton(CoreMobileUtilitySettings, () => customerServiceSettings());
   }
 }
