@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
 
 /** The mock build's page of shell controls; a fresh load elsewhere always starts at "/root". */
 export async function openShellPreview(page: Page): Promise<void> {
@@ -74,4 +75,17 @@ export async function signInAsMockCustomer(page: Page): Promise<void> {
   await fieldOf(page, 'الرقم السري').fill('1234');
   await button(topPage(page), 'دخول').click();
   await expect(page).toHaveURL(/\/accountMenu$/, { timeout: 20_000 });
+}
+
+/** The QR code drawn on the page's canvas, decoded from its pixels. */
+export async function decodeShownQr(page: Page): Promise<string | undefined> {
+  const image = await topPage(page)
+    .locator('canvas.qr-code')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let binary = '';
+      for (let i = 0; i < data.length; i++) binary += String.fromCharCode(data[i]);
+      return { pixels: btoa(binary), width, height };
+    });
+  return jsQR(new Uint8ClampedArray(Buffer.from(image.pixels, 'base64')), image.width, image.height)?.data;
 }

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import jsQR from 'jsqr';
 import type {} from '../app/testing/mock-push-hook.ts'; // types window.__mockPush
-import { button, openOverlays, openShellPreview, pressBack, previewAction, topPage } from './helpers.ts';
+import { button, decodeShownQr, openOverlays, openShellPreview, pressBack, previewAction, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 import { launched, recordLaunches } from './launcher.ts';
 
@@ -120,19 +119,6 @@ test('the public notifications open a message and mark an unread one read once, 
   await pressBack(page);
   expect(await badgeHistory(page)).toEqual(marked);
 });
-
-/** The QR code drawn on the page's canvas, decoded from its pixels. */
-async function decodeShownQr(page: Page): Promise<string | undefined> {
-  const image = await topPage(page)
-    .locator('canvas.qr-code')
-    .evaluate((canvas: HTMLCanvasElement) => {
-      const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-      let binary = '';
-      for (let i = 0; i < data.length; i++) binary += String.fromCharCode(data[i]);
-      return { pixels: btoa(binary), width, height };
-    });
-  return jsQR(new Uint8ClampedArray(Buffer.from(image.pixels, 'base64')), image.width, image.height)?.data;
-}
 
 test('pay by QR refuses a bad amount, then shows the typed amount and a code that reads back as the payment record', async ({ page }) => {
   await openShellPreview(page);

@@ -9,7 +9,7 @@ interface BillExtra {
 
 /** Finance transactions: their sign-in and activation, wallets, transfers, bills and the finance PIN. */
 export const financeRoutes = [
-  routeEntry({ route: AppRoute.atmCardlessWithdrewpage }),
+  routeEntry({ route: AppRoute.atmCardlessWithdrewpage, screen: lazyScreen(() => import('./atmCardLessWithDrawPage/AtmCardLessWithDraw.tsx')) }),
   routeEntry({
     route: AppRoute.financeTransactionsLogin,
     extra: Extra.optionalRoute,
@@ -47,5 +47,5 @@ export const financeRoutes = [
     screen: lazyScreen(() => import('./financeTransactionActivation/financeTransactionsActivationVerifyOtpPage/FinanceTransactionsActivationVerifyOtpPage.tsx')),
   }),
   routeEntry({ route: AppRoute.changeFinancePassword, screen: lazyScreen(() => import('./changeFinancePasswordPage/ChangeFinancePasswordPage.tsx')) }),
-  routeEntry({ route: AppRoute.installmentPaymentPage }),
+  routeEntry({ route: AppRoute.installmentPaymentPage, screen: lazyScreen(() => import('./installmentPaymentPage/InstallmenPaymentPage.tsx')) }),
 ] as const;

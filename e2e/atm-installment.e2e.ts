@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import { button, decodeShownQr, openOverlays, topOverlay, topPage } from './helpers.ts';
+import { field, openRoute, signIn, submitCode } from './finance-helpers.ts';
+import { expectAccessible } from './a11y.ts';
+
+test('a card-less withdrawal: the server checks the amount, one question and a code order it, and the completion shows over the page before', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await openRoute(page, 'atmCardlessWithdrewpage');
+  const form = topPage(page);
+  await expect(form.getByText('السحب بدون بطاقة')).toBeVisible();
+  const amount = field(form, 'أدخل المبلغ المراد سحبه من الصراف الآلي');
+  await expect(amount).toHaveAttribute('inputmode', 'numeric');
+  await amount.fill('123456');
+  await expect(amount).toHaveValue('12345');
+  await amount.fill('150');
+  await page.screenshot({ path: 'test-results/atm-form.png' });
+  await expectAccessible(page, 'card-less withdrawal');
+
+  await button(form, 'حسناً').dblclick();
+  const question = topOverlay(page).getByText('هل تريد سحب مبلغ 150 د.ل من الصراف الآلي بدون بطاقة؟');
+  await expect(question).toBeVisible({ timeout: 10_000 });
+  await expect(openOverlays(page)).toHaveCount(1);
+  await expectAccessible(page, 'card-less withdrawal question');
+  await button(topOverlay(page), 'نعم').click();
+  await submitCode(page, '654321');
+  await expect(topOverlay(page).getByText('تم تسجيل طلب السحب بدون بطاقة. تم تسجيل طلب السحب بدون بطاقة بنجاح')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/accountMenu$/);
+  await page.screenshot({ path: 'test-results/atm-done.png' });
+  await expectAccessible(page, 'card-less withdrawal completion');
+  await button(topOverlay(page), 'حسناً').click();
+  await expect(openOverlays(page)).toHaveCount(0);
+});
+
+test('an installment: the total and a duration give the installment and the due date, and the server code shows as a QR code', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await page.clock.setFixedTime(new Date('2024-08-31T10:00:00+02:00'));
+  await openRoute(page, 'installmentPaymentPage');
+  const form = topPage(page);
+  await expect(form.getByText('إيصال الدفع')).toBeVisible();
+  await expect(form.getByLabel('قيمة القسط')).toHaveText('0د.ل');
+  await expectAccessible(page, 'installment form');
+
+  await button(form, 'إنشاء رمز QR').click();
+  await expect(form.getByText('هذا الحقل مطلوب.')).toBeVisible();
+  await expect(openOverlays(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/installment-errors.png' });
+  await expectAccessible(page, 'installment form with its errors');
+
+  await field(form, 'إجمالي القسط').fill('1000');
+  await form.getByRole('button', { name: 'اختر المدة' }).click();
+  await expect(form.getByRole('option')).toHaveText(['3 أشهر     (333.333)', '6 أشهر     (166.667)', '12 شهر     (83.333)', '18 شهر     (55.556)', '24 شهر     (41.667)']);
+  await expectAccessible(page, 'installment durations');
+  await form.getByRole('option', { name: '6 أشهر     (166.667)' }).click();
+  await expect(form.getByLabel('قيمة القسط')).toHaveText('166.7د.ل');
+  await expect(form.getByLabel('تاريخ اللإستحقاق')).toHaveText('2025-03-03');
+  await page.screenshot({ path: 'test-results/installment-form.png' });
+
+  await button(form, 'إنشاء رمز QR').click();
+  await expect(topPage(page).getByRole('img', { name: 'اعرض هذا الرمز على البائع لإتمام الشراء بالتقسيط' })).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => decodeShownQr(page)).toMatch(/^\{"otp":"482913",.*"vendingSequence":""\}$/);
+  await page.screenshot({ path: 'test-results/installment-qr.png' });
+  await expectAccessible(page, 'installment QR code');
+  await button(topPage(page), 'إلغاء').click();
+  await expect(page).toHaveURL(/\/accountMenu$/);
+});
