@@ -10,22 +10,9 @@ import { AppRoute } from '../../constants/app-route.ts';
 import { openPage, tearDownPages } from '../../testing/pages-harness.tsx';
 import { advance, ionButton, setUpFinancePages, tap, type, typeCode, visibleTexts, type FinancePagesHarness } from './testing/finance-pages-harness.tsx';
 
-// Ionic's input does not run in happy-dom: a plain field with the same contract stands in.
-vi.mock('mobile_widgets/MobileTextField.tsx', () => ({
-  MobileTextField: (props: { label?: string; title?: string; errorText?: string; maxLength?: number; isPassword?: boolean; onChanged?: (text: string) => void }) => (
-    <div>
-      <input
-        aria-label={props.label || props.title}
-        type={props.isPassword ? 'password' : 'text'}
-        maxLength={props.maxLength}
-        onChange={(event) => props.onChanged?.(event.target.value)}
-      />
-      {props.errorText ? <span role="alert">{props.errorText}</span> : null}
-    </div>
-  ),
-}));
+vi.mock('mobile_widgets/MobileTextField.tsx', () => import('./testing/plain-text-field.tsx'));
 
-// Likewise Ionic's select: a native one with the picker's contract.
+// Ionic's select does not run in happy-dom either: a native one with the picker's contract.
 vi.mock('mobile_widgets/MobilePickerField.tsx', () => ({
   MobilePickerField: (props: { title?: string; values: ReadonlyMap<string, string>; value?: string; onChanged: (key: string) => void }) => (
     <select aria-label={props.title} value={props.value} onChange={(event) => props.onChanged(event.target.value)}>

@@ -1,21 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { type FakeAnswer, fakeAnswer } from 'core_banking/testing/fake-network-client.ts';
 import { AppRoute, toPath } from '../../../constants/app-route.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { openPage, setUpPages, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
 import OtpPage from '../../accountScreens/OtpPage/OtpPage.tsx';
+import { advance, ionButton, tap, type, typeCode, visibleTexts } from '../testing/finance-pages-harness.tsx';
 import AtmCardLessWithDraw from './AtmCardLessWithDraw.tsx';
 
-// Ionic's input does not run in happy-dom: a plain field with the same contract stands in.
-vi.mock('mobile_widgets/MobileTextField.tsx', () => ({
-  MobileTextField: (props: { accessibilityLabel?: string; errorText?: string; maxLength?: number; keyboardType?: string; onChanged?: (text: string) => void }) => (
-    <div>
-      <input aria-label={props.accessibilityLabel} maxLength={props.maxLength} data-keyboard={props.keyboardType} onChange={(event) => props.onChanged?.(event.target.value)} />
-      {props.errorText ? <span role="alert">{props.errorText}</span> : null}
-    </div>
-  ),
-}));
+vi.mock('mobile_widgets/MobileTextField.tsx', () => import('../testing/plain-text-field.tsx'));
 
 const validAmount = 'api/RequestApplicants/ValidAmount';
 const cardLess = 'api/RequestApplicants/CardLess';
@@ -25,42 +18,15 @@ const ordered = 'تم تسجيل طلب السحب بدون بطاقة. تم ت�
 
 let harness: PagesHarness;
 
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function tap(element: Element, times = 1): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < times; i++) fireEvent.click(element.closest('ion-button') ?? element);
-  });
-  await settle();
-}
-
-async function typeAmount(amount: string): Promise<void> {
-  await act(async () => {
-    fireEvent.change(screen.getByLabelText(amountField), { target: { value: amount } });
-  });
-}
-
-async function typeCode(code: string): Promise<void> {
-  await act(async () => {
-    fireEvent.change(screen.getByLabelText('رمز التفعيل المكوّن من 6 أرقام'), { target: { value: code } });
-  });
-}
-
-const last = (text: string) => screen.getAllByText(text).at(-1)!;
-const shown = (text: string) => screen.queryAllByText(text).filter((element) => !element.closest('[hidden]') && !element.closest('.app-overlay-leaving'));
 const overlays = () => harness.navigator.getSnapshot().routes.filter((route) => route.kind !== 'page').length;
 
 /** "150", "appOk", "appYes" and the code, each tapped `taps` times. */
 async function withdraw(code = '654321', taps = 1): Promise<void> {
-  await typeAmount('150');
-  await tap(last('حسناً'), taps);
-  await tap(last('نعم'), taps);
+  await type(amountField, '150');
+  await tap(ionButton('حسناً'), taps);
+  await tap(ionButton('نعم', 'dialog'), taps);
   await typeCode(code);
-  await tap(last('تأكيد'), taps);
+  await tap(ionButton('تأكيد'), taps);
 }
 
 beforeEach(async () => {
@@ -89,39 +55,39 @@ describe('AtmCardLessWithDraw', () => {
     await withdraw();
     expect(harness.network.requestsTo(validAmount).map((r) => [r.queryParameters, r.authToken])).toEqual([[{ amount: '150' }, 'FT-1']]);
     expect(harness.network.requestsTo(cardLess).map((r) => [r.queryParameters, r.bodyParameters, r.authToken])).toEqual([[{ code: '654321', amount: '150' }, {}, 'FT-1']]);
-    expect([harness.locations().at(-1), shown(ordered).length, await harness.settings.count()]).toEqual(['/accountMenu', 1, 0]);
+    expect([harness.locations().at(-1), visibleTexts(ordered).length, await harness.settings.count()]).toEqual(['/accountMenu', 1, 0]);
   });
 
   it('sends nothing when the question is declined, and asks again after a new check', async () => {
-    await typeAmount('150');
-    await tap(last('حسناً'));
-    expect(shown(question)).toHaveLength(1);
-    await tap(last('لا'));
-    await tap(last('حسناً'));
-    expect([harness.network.requestsTo(validAmount).length, shown(question).length, harness.network.requestsTo(cardLess)]).toEqual([2, 1, []]);
+    await type(amountField, '150');
+    await tap(ionButton('حسناً'));
+    expect(visibleTexts(question)).toHaveLength(1);
+    await tap(ionButton('لا', 'dialog'));
+    await tap(ionButton('حسناً'));
+    expect([harness.network.requestsTo(validAmount).length, visibleTexts(question).length, harness.network.requestsTo(cardLess)]).toEqual([2, 1, []]);
   });
 
   it('shows a refused amount in the error dialog and asks nothing', async () => {
     harness.network.enqueueFor(validAmount, fakeAnswer.failure(['المبلغ أكبر من المسموح']));
-    await typeAmount('150');
-    await tap(last('حسناً'));
-    expect([shown('المبلغ أكبر من المسموح').length, shown(question).length]).toEqual([1, 0]);
+    await type(amountField, '150');
+    await tap(ionButton('حسناً'));
+    expect([visibleTexts('المبلغ أكبر من المسموح').length, visibleTexts(question).length]).toEqual([1, 0]);
   });
 
   it('closes the page without a request on "appCancel"', async () => {
-    await tap(last('إلغاء'), 2);
+    await tap(ionButton('إلغاء'), 2);
     expect([harness.locations(), harness.network.requestsTo(validAmount), harness.network.requestsTo(cardLess)]).toEqual([['/accountMenu'], [], []]);
   });
 
   describe('money safety', () => {
     it('turns double taps on "appOk", on "appYes" and on the code submit into one check, one question, one "/otp" and one order', async () => {
-      await typeAmount('150');
-      await tap(last('حسناً'), 2);
-      expect([harness.network.requestsTo(validAmount).length, shown(question).length]).toEqual([1, 1]);
-      await tap(last('نعم'), 2);
+      await type(amountField, '150');
+      await tap(ionButton('حسناً'), 2);
+      expect([harness.network.requestsTo(validAmount).length, visibleTexts(question).length]).toEqual([1, 1]);
+      await tap(ionButton('نعم', 'dialog'), 2);
       expect(harness.locations().filter((location) => location === '/otp')).toHaveLength(1);
       await typeCode('654321');
-      await tap(last('تأكيد'), 2);
+      await tap(ionButton('تأكيد'), 2);
       expect(harness.network.requestsTo(cardLess)).toHaveLength(1);
     });
 
@@ -133,11 +99,11 @@ describe('AtmCardLessWithDraw', () => {
       await act(async () => {
         harness.navigator.back();
       });
-      await settle(59_000);
-      expect([overlays(), harness.locations().at(-1), shown(ordered)]).toEqual([loading, '/atmCardlessWithdrewpage', []]);
+      await advance(59_000);
+      expect([overlays(), harness.locations().at(-1), visibleTexts(ordered)]).toEqual([loading, '/atmCardlessWithdrewpage', []]);
       answer(fakeAnswer.success(null, ['تم تسجيل طلب السحب بدون بطاقة بنجاح']));
-      await settle();
-      expect([shown(ordered).length, harness.network.requestsTo(cardLess).length]).toEqual([1, 1]);
+      await advance();
+      expect([visibleTexts(ordered).length, harness.network.requestsTo(cardLess).length]).toEqual([1, 1]);
     });
 
     it.each<[string, FakeAnswer, string]>([
@@ -146,12 +112,12 @@ describe('AtmCardLessWithDraw', () => {
     ])('after %s shows a red banner, keeps the page and its amount, and needs a new check, question and code', async (_name, failure, message) => {
       harness.network.enqueueFor(cardLess, failure);
       await withdraw('111111');
-      expect([shown(LocalizationHelper.translate(message)).length, harness.locations().at(-1), overlays()]).toEqual([1, '/atmCardlessWithdrewpage', 0]);
+      expect([visibleTexts(LocalizationHelper.translate(message)).length, harness.locations().at(-1), overlays()]).toEqual([1, '/atmCardlessWithdrewpage', 0]);
       expect((screen.getByLabelText(amountField) as HTMLInputElement).value).toBe('150');
-      await tap(last('حسناً'));
-      await tap(last('نعم'));
+      await tap(ionButton('حسناً'));
+      await tap(ionButton('نعم', 'dialog'));
       await typeCode('222222');
-      await tap(last('تأكيد'));
+      await tap(ionButton('تأكيد'));
       expect(harness.network.requestsTo(validAmount)).toHaveLength(2);
       expect(harness.network.requestsTo(cardLess).map((r) => r.queryParameters)).toEqual([
         { code: '111111', amount: '150' },

@@ -1,4 +1,3 @@
-import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
 import { MobileLabel } from 'mobile_widgets/MobileLabel.tsx';
 import { MobileTextField } from 'mobile_widgets/MobileTextField.tsx';
 import { MobileInsets } from 'mobile_widgets/styles.ts';
@@ -7,13 +6,13 @@ import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
 import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
 import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
 import { h } from '../../../extensions/screen-size.ts';
-import { useOnce } from '../../../extensions/use-once.ts';
 import { useConfirmWithOtp } from '../../../services/dialogs/confirm-with-otp.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors } from '../../../widgets/app-colors.ts';
+import { FinanceButtonRow } from '../FinanceButtonRow.tsx';
 import { FinanceHeaderImage } from '../FinanceHeaderImage.tsx';
 import { WithdrawListeners } from './listeners/withdraw-listeners.ts';
 
@@ -68,19 +67,11 @@ function AmountField({ bloc }: { bloc: CoreAtmCardLessWithdrawBloc }) {
   );
 }
 
-/** Always enabled: the loading dialog covers the page while a request runs. */
 function Buttons({ bloc }: { bloc: CoreAtmCardLessWithdrawBloc }) {
   const context = useScreenContext();
-  const cancel = useOnce(() => NavigationHelper.popNavigation(context));
-  const padding = MobileInsets.symmetric({ horizontal: 8, vertical: 8 });
   return (
-    <div dir="rtl" style={{ display: 'flex', padding: '0 8px' }}>
-      <div style={{ flex: 1 }}>
-        <MobileButton title={LocalizationHelper.translate('appOk')} onPressed={() => void bloc.onValidate()} textColor={AppColors.white} backgroundColor={AppColors.primary} padding={padding} />
-      </div>
-      <div style={{ flex: 1 }}>
-        <MobileButton title={LocalizationHelper.translate('appCancel')} onPressed={cancel} textColor={AppColors.primary} backgroundColor={AppColors.white} padding={padding} />
-      </div>
+    <div style={{ padding: '0 8px' }}>
+      <FinanceButtonRow confirmKey="appOk" onConfirm={() => void bloc.onValidate()} onCancel={() => NavigationHelper.popNavigation(context)} cancelLook="plain" />
     </div>
   );
 }

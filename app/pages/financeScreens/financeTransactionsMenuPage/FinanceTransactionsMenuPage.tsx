@@ -3,13 +3,10 @@ import { AppRoute } from '../../../constants/app-route.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
 import { useScreenContext, type ScreenContext } from '../../../services/navigation/screen-context.ts';
-import { h } from '../../../extensions/screen-size.ts';
-import { AppList } from '../../../widgets/AppList.tsx';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors } from '../../../widgets/app-colors.ts';
-import { MenuListItem } from '../../../widgets/MenuListItem.tsx';
 import { MenuModel } from '../../../widgets/MenuModel.ts';
-import { FinanceHeaderImage } from '../FinanceHeaderImage.tsx';
+import { FinanceMenuList } from '../FinanceMenuList.tsx';
 
 /** The two entries of the finance menu, in order: digital wallets, then money transfer. */
 export function financeMenuEntries(context: ScreenContext): readonly MenuModel[] {
@@ -23,20 +20,5 @@ export function financeMenuEntries(context: ScreenContext): readonly MenuModel[]
 export default function FinanceTransactionsMenuPage() {
   const context = useScreenContext();
   const entries = financeMenuEntries(context);
-  const body = (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <FinanceHeaderImage />
-      <div style={{ height: h(8) }} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <AppList
-          itemCount={entries.length}
-          itemBuilder={(index) => <MenuListItem model={entries[index]} />}
-          isLoading={false}
-          isError={false}
-          hasMore={false}
-        />
-      </div>
-    </div>
-  );
-  return <AppScaffold pageId="finance-menu-page" title={LocalizationHelper.translate('menuFinance')} backgroundColor={AppColors.panel} hasActions body={body} />;
+  return <AppScaffold pageId="finance-menu-page" title={LocalizationHelper.translate('menuFinance')} backgroundColor={AppColors.panel} hasActions body={<FinanceMenuList entries={entries} />} />;
 }

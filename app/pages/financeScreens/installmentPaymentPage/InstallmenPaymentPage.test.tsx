@@ -1,20 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { fakeAnswer } from 'core_banking/testing/fake-network-client.ts';
 import { AppRoute, toPath } from '../../../constants/app-route.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
+import { advance, ionButton, tap, type } from '../testing/finance-pages-harness.tsx';
 import { openPage, setUpPages, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
 import InstallmenPaymentPage from './InstallmenPaymentPage.tsx';
 
-// Ionic's input does not run in happy-dom: a plain field with the same contract stands in.
-vi.mock('mobile_widgets/MobileTextField.tsx', () => ({
-  MobileTextField: (props: { accessibilityLabel?: string; errorText?: string; maxLength?: number; keyboardType?: string; onChanged?: (text: string) => void }) => (
-    <div>
-      <input aria-label={props.accessibilityLabel} maxLength={props.maxLength} data-keyboard={props.keyboardType} onChange={(event) => props.onChanged?.(event.target.value)} />
-      {props.errorText ? <span role="alert">{props.errorText}</span> : null}
-    </div>
-  ),
-}));
+vi.mock('mobile_widgets/MobileTextField.tsx', () => import('../testing/plain-text-field.tsx'));
 
 // The drawing itself needs a real canvas: the test reads the text handed to the renderer.
 vi.mock('qrcode', () => ({
@@ -27,25 +20,6 @@ const sampleQrText =
 
 let harness: PagesHarness;
 const originalZone = process.env.TZ;
-
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function tap(element: Element): Promise<void> {
-  await act(async () => {
-    fireEvent.click(element.closest('ion-button') ?? element);
-  });
-  await settle();
-}
-
-async function typeTotal(total: string): Promise<void> {
-  await act(async () => {
-    fireEvent.change(screen.getByLabelText('إجمالي القسط'), { target: { value: total } });
-  });
-}
 
 const option = (text: string) => screen.getAllByRole('option').find((element) => element.textContent === text)!;
 const output = (label: string) => screen.getByLabelText(label).textContent;
@@ -74,7 +48,7 @@ describe('InstallmenPaymentPage', () => {
     await tap(option('3 أشهر'));
     expect(output('تاريخ اللإستحقاق')).toBe('');
 
-    await typeTotal('1000');
+    await type('إجمالي القسط', '1000');
     await tap(durationBox());
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
       '3 أشهر     (333.333)',
@@ -89,18 +63,18 @@ describe('InstallmenPaymentPage', () => {
   });
 
   it('shows the field errors and sends nothing for an empty form', async () => {
-    await tap(screen.getByText('إنشاء رمز QR'));
+    await tap(ionButton('إنشاء رمز QR'));
     expect([screen.getAllByText('أدخل مبلغاً صحيحاً بالأرقام دون أصفار في أوله.').length, screen.getAllByText('هذا الحقل مطلوب.').length]).toEqual([1, 1]);
     expect(harness.network.requestsTo(installmentQr)).toEqual([]);
   });
 
   it('asks for the code of 1000 over 3 months with the user token and shows it as a QR code', async () => {
-    await typeTotal('1000');
+    await type('إجمالي القسط', '1000');
     await tap(durationBox());
     await tap(option('3 أشهر     (333.333)'));
     expect(output('قيمة القسط')).toBe('333.3د.ل');
-    await tap(screen.getByText('إنشاء رمز QR'));
-    await settle();
+    await tap(ionButton('إنشاء رمز QR'));
+    await advance();
     expect(harness.network.requestsTo(installmentQr).map((r) => [r.bodyParameters, r.authToken])).toEqual([[{ value: 1000, numberOfMonths: 3 }, 'sign-in-session']]);
     const image = screen.getByRole('img', { name: 'اعرض هذا الرمز على البائع لإتمام الشراء بالتقسيط' });
     expect(image.getAttribute('data-drawn')).toBe(sampleQrText);
@@ -109,10 +83,10 @@ describe('InstallmenPaymentPage', () => {
 
   it('shows a reply without a code as unreadable and keeps the form', async () => {
     harness.network.enqueueFor(installmentQr, fakeAnswer.success(null));
-    await typeTotal('1000');
+    await type('إجمالي القسط', '1000');
     await tap(durationBox());
     await tap(option('3 أشهر     (333.333)'));
-    await tap(screen.getByText('إنشاء رمز QR'));
+    await tap(ionButton('إنشاء رمز QR'));
     expect(screen.queryByRole('img', { name: 'اعرض هذا الرمز على البائع لإتمام الشراء بالتقسيط' })).toBeNull();
     expect(screen.getByLabelText('إجمالي القسط')).toBeTruthy();
     expect(screen.getAllByText(LocalizationHelper.translate('coreNetworkParseResponseException')).at(-1)!.closest('.app-overlay')).toBeTruthy();

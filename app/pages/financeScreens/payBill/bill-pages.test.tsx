@@ -1,30 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { PayBillBloc } from 'core_banking/core/features/financeFeatures/payBill/pay-bill-bloc.ts';
 import { type FakeAnswer, fakeAnswer } from 'core_banking/testing/fake-network-client.ts';
 import { AppRoute, toPath } from '../../../constants/app-route.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { openPage, setUpPages, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
 import OtpPage from '../../accountScreens/OtpPage/OtpPage.tsx';
+import { advance, ionButton, tap, type, typeCode, visibleTexts } from '../testing/finance-pages-harness.tsx';
 import BillActivitiesMenuPage from './billActivitiesMenuPage/BillActivitiesMenuPage.tsx';
 import BillCompaniesMenuPage from './billCompaniesMenuPage/BillCompaniesMenuPage.tsx';
 import PayBillPage from './checkPayBill/PayBillPage.tsx';
 
-// Ionic's input does not run in happy-dom: a plain field with the same contract stands in.
-vi.mock('mobile_widgets/MobileTextField.tsx', () => ({
-  MobileTextField: (props: { title?: string; label?: string; text?: string; errorText?: string; maxLength?: number; keyboardType?: string; onChanged?: (text: string) => void }) => (
-    <div>
-      <input
-        aria-label={props.label || props.title}
-        defaultValue={props.text}
-        maxLength={props.maxLength}
-        data-keyboard={props.keyboardType}
-        onChange={(event) => props.onChanged?.(event.target.value)}
-      />
-      {props.errorText ? <span role="alert">{props.errorText}</span> : null}
-    </div>
-  ),
-}));
+vi.mock('mobile_widgets/MobileTextField.tsx', () => import('../testing/plain-text-field.tsx'));
 
 const check = 'api/Lists/Bill';
 const pay = 'api/Transactions/PBTransaction';
@@ -38,32 +25,11 @@ let blocs: PayBillBloc[];
 
 type BillExtra = { title?: string; providerName?: string; blocInstance?: PayBillBloc };
 
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function tap(element: Element, times = 1): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < times; i++) fireEvent.click(element.closest('ion-button') ?? element);
-  });
-  await settle();
-}
-
-async function type(label: string, text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.change(screen.getAllByLabelText(label).at(-1)!, { target: { value: text } });
-  });
-}
-
-const last = (text: string) => screen.getAllByText(text).at(-1)!;
-const shown = (text: string) => screen.queryAllByText(text).filter((element) => !element.closest('[hidden]') && !element.closest('.app-overlay-leaving'));
 async function back(): Promise<void> {
   await act(async () => {
     harness.navigator.back();
   });
-  await settle();
+  await advance();
 }
 
 const overlays = () => harness.navigator.getSnapshot().routes.filter((route) => route.kind !== 'page').length;
@@ -71,20 +37,18 @@ const overlays = () => harness.navigator.getSnapshot().routes.filter((route) => 
 /** From the activities page to the bill-number page of the first company. */
 async function openBillPage(): Promise<void> {
   await openPage(harness, AppRoute.billActivitiesMenu);
-  await settle();
-  await tap(screen.getByText('الاتصالات'));
-  await tap(screen.getByText('ليبيانا'));
+  await advance();
+  await tap(visibleTexts('الاتصالات')[0]);
+  await tap(visibleTexts('ليبيانا')[0]);
 }
 
 /** Confirms the bill number, then the dialog's amount, and submits the code on "/otp". */
 async function payWithCode(code = '482913', taps = 1): Promise<void> {
   await type(billField, '0912345678');
-  await tap(last('تأكيد'));
-  await tap(last('تأكيد'));
-  await act(async () => {
-    fireEvent.change(screen.getByLabelText('رمز التفعيل المكوّن من 6 أرقام'), { target: { value: code } });
-  });
-  await tap(last('تأكيد'), taps);
+  await tap(ionButton('تأكيد'));
+  await tap(ionButton('تأكيد', 'dialog'));
+  await typeCode(code);
+  await tap(ionButton('تأكيد'), taps);
 }
 
 beforeEach(async () => {
@@ -117,7 +81,7 @@ describe('the bill pages', () => {
   it('lead from an activity and a company through the number, the amount and a code to one payment, then back to the companies', async () => {
     await openBillPage();
     expect(harness.locations().slice(-3)).toEqual(['/billActivitiesMenu', '/billCompaniesMenu', '/payBill']);
-    expect(shown('دفع الفواتير ليبيانا')).toHaveLength(1);
+    expect(visibleTexts('دفع الفواتير ليبيانا')).toHaveLength(1);
     expect(harness.network.requestsTo('api/Lists/BillCompanies').map((r) => [r.queryParameters, r.authToken])).toEqual([[{ activityId: '1' }, 'sign-in-session']]);
 
     await payWithCode();
@@ -125,8 +89,8 @@ describe('the bill pages', () => {
     expect(harness.network.requestsTo(pay).map((r) => [r.bodyParameters, r.authToken])).toEqual([
       [{ billId: '0912345678', providerId: '11', otp: '482913', amount: 35, payerId: '0912345678', accountType: 0 }, 'FT-1'],
     ]);
-    expect(shown(paid)).toHaveLength(1);
-    await tap(last('حسناً'));
+    expect(visibleTexts(paid)).toHaveLength(1);
+    await tap(ionButton('حسناً', 'dialog'));
     expect([harness.locations().at(-1), overlays(), await harness.settings.count()]).toEqual(['/billCompaniesMenu', 0, 1]);
     expect(harness.network.requestsTo('api/Lists/BillCompanies')).toHaveLength(1);
   });
@@ -134,30 +98,30 @@ describe('the bill pages', () => {
   it('opens the dialog with the bill\'s amount in its sentence and field, whatever was typed in the one before', async () => {
     await openBillPage();
     await type(billField, '0912345678');
-    await tap(last('تأكيد'));
-    expect(shown(dialogSentence)).toHaveLength(1);
+    await tap(ionButton('تأكيد'));
+    expect(visibleTexts(dialogSentence)).toHaveLength(1);
     await type(amountField, '40');
-    await tap(last('إلغاء'));
-    await tap(last('تأكيد'));
+    await tap(ionButton('إلغاء', 'dialog'));
+    await tap(ionButton('تأكيد'));
     expect((screen.getAllByLabelText(amountField).at(-1) as HTMLInputElement).value).toBe('35');
   });
 
   it.each(['', '0', '1.5', 'abc'])('refuses the amount %j in the dialog without "/otp" or a payment', async (amount) => {
     await openBillPage();
     await type(billField, '0912345678');
-    await tap(last('تأكيد'));
+    await tap(ionButton('تأكيد'));
     await type(amountField, amount);
-    await tap(last('تأكيد'));
-    expect(shown('أدخل مبلغاً صحيحاً بالأرقام دون أصفار في أوله.')).toHaveLength(1);
+    await tap(ionButton('تأكيد', 'dialog'));
+    expect(visibleTexts('أدخل مبلغاً صحيحاً بالأرقام دون أصفار في أوله.')).toHaveLength(1);
     expect([harness.locations().at(-1), harness.network.requestsTo(pay)]).toEqual(['/payBill', []]);
   });
 
   it('checks nothing for a number that fails the company pattern and shows the error under the field', async () => {
     await openBillPage();
-    await tap(last('تأكيد'));
-    expect(shown('رقم الفاتورة غير صحيح لهذه الشركة.')).toHaveLength(1);
+    await tap(ionButton('تأكيد'));
+    expect(visibleTexts('رقم الفاتورة غير صحيح لهذه الشركة.')).toHaveLength(1);
     await type(billField, '0812345678');
-    await tap(last('تأكيد'));
+    await tap(ionButton('تأكيد'));
     expect([harness.network.requestsTo(check), overlays()]).toEqual([[], 0]);
   });
 
@@ -165,9 +129,9 @@ describe('the bill pages', () => {
     await openBillPage();
     harness.network.enqueueFor(check, fakeAnswer.failure(['لا توجد فاتورة بهذا الرقم']));
     await type(billField, '0912345678');
-    await tap(last('تأكيد'));
-    expect(shown('لا توجد فاتورة بهذا الرقم')).toHaveLength(1);
-    await tap(last('حسناً'));
+    await tap(ionButton('تأكيد'));
+    expect(visibleTexts('لا توجد فاتورة بهذا الرقم')).toHaveLength(1);
+    await tap(ionButton('حسناً', 'dialog'));
     expect([harness.locations().at(-1), overlays()]).toEqual(['/billCompaniesMenu', 0]);
   });
 
@@ -175,18 +139,18 @@ describe('the bill pages', () => {
     await openBillPage();
     await type(billField, '0912345678');
     await back();
-    await tap(screen.getByText('المدار الجديد'));
-    await tap(last('تأكيد'));
-    expect([shown('رقم الفاتورة غير صحيح لهذه الشركة.').length, harness.network.requestsTo(check)]).toEqual([1, []]);
+    await tap(visibleTexts('المدار الجديد')[0]);
+    await tap(ionButton('تأكيد'));
+    expect([visibleTexts('رقم الفاتورة غير صحيح لهذه الشركة.').length, harness.network.requestsTo(check)]).toEqual([1, []]);
   });
 
   it('builds "/payBill" without a holder on one of its own, which has no company, and closes it with the page', async () => {
     await openPage(harness, AppRoute.payBill, { providerName: 'ليبيانا' });
     await type(billField, '12');
-    await tap(last('تأكيد'));
+    await tap(ionButton('تأكيد'));
     expect(harness.network.requestsTo(check).map((r) => r.queryParameters)).toEqual([{ billId: '12', providerId: '' }]);
-    await tap(last('إلغاء'));
-    await tap(last('إلغاء'));
+    await tap(ionButton('إلغاء', 'dialog'));
+    await tap(ionButton('إلغاء'));
     expect(harness.locations().at(-1)).toBe('/accountMenu');
   });
 
@@ -194,15 +158,13 @@ describe('the bill pages', () => {
     it('turns double taps on Confirm, on the dialog\'s Confirm and on the code submit into one check, one "/otp" and one payment', async () => {
       await openBillPage();
       await type(billField, '0912345678');
-      await tap(last('تأكيد'), 2);
+      await tap(ionButton('تأكيد'), 2);
       expect(harness.network.requestsTo(check)).toHaveLength(1);
-      expect(shown(dialogSentence)).toHaveLength(1);
-      await tap(last('تأكيد'), 2);
+      expect(visibleTexts(dialogSentence)).toHaveLength(1);
+      await tap(ionButton('تأكيد', 'dialog'), 2);
       expect(harness.locations().filter((location) => location === '/otp')).toHaveLength(1);
-      await act(async () => {
-        fireEvent.change(screen.getByLabelText('رمز التفعيل المكوّن من 6 أرقام'), { target: { value: '482913' } });
-      });
-      await tap(last('تأكيد'), 2);
+      await typeCode('482913');
+      await tap(ionButton('تأكيد'), 2);
       expect(harness.network.requestsTo(pay)).toHaveLength(1);
     });
 
@@ -215,11 +177,11 @@ describe('the bill pages', () => {
       await act(async () => {
         harness.navigator.back();
       });
-      await settle(59_000);
-      expect([overlays(), harness.locations().at(-1), shown(paid)]).toEqual([loading, '/payBill', []]);
+      await advance(59_000);
+      expect([overlays(), harness.locations().at(-1), visibleTexts(paid)]).toEqual([loading, '/payBill', []]);
       answer(fakeAnswer.success(null, [paid]));
-      await settle();
-      expect(shown(paid)).toHaveLength(1);
+      await advance();
+      expect(visibleTexts(paid)).toHaveLength(1);
       expect(harness.network.requestsTo(pay)).toHaveLength(1);
     });
 
@@ -230,18 +192,16 @@ describe('the bill pages', () => {
       harness.network.enqueueFor(pay, failure);
       await openBillPage();
       await payWithCode('111111');
-      expect(shown(LocalizationHelper.translate(message))).toHaveLength(1);
-      await tap(last('حسناً'));
+      expect(visibleTexts(LocalizationHelper.translate(message))).toHaveLength(1);
+      await tap(ionButton('حسناً', 'dialog'));
       expect([harness.locations().at(-1), overlays(), (screen.getAllByLabelText(billField).at(-1) as HTMLInputElement).value]).toEqual(['/payBill', 0, '0912345678']);
       expect(await harness.settings.count()).toBe(0);
 
-      await tap(last('تأكيد'));
-      await tap(last('تأكيد'));
+      await tap(ionButton('تأكيد'));
+      await tap(ionButton('تأكيد', 'dialog'));
       expect(harness.locations().at(-1)).toBe('/otp');
-      await act(async () => {
-        fireEvent.change(screen.getByLabelText('رمز التفعيل المكوّن من 6 أرقام'), { target: { value: '222222' } });
-      });
-      await tap(last('تأكيد'));
+      await typeCode('222222');
+      await tap(ionButton('تأكيد'));
       expect(harness.network.requestsTo(pay).map((r) => r.bodyParameters.otp)).toEqual(['111111', '222222']);
     });
   });

@@ -1,4 +1,3 @@
-import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
 import { MobileTextField } from 'mobile_widgets/MobileTextField.tsx';
 import { MobileInsets } from 'mobile_widgets/styles.ts';
 import type { PayBillBloc } from 'core_banking/core/features/financeFeatures/payBill/pay-bill-bloc.ts';
@@ -6,12 +5,12 @@ import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { useBlocSelector } from '../../../../app/bloc/bloc-builder.tsx';
 import { useBlocListener } from '../../../../app/bloc/bloc-listener.tsx';
 import { h } from '../../../../extensions/screen-size.ts';
-import { useOnce } from '../../../../extensions/use-once.ts';
 import { NavigationHelper } from '../../../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../../services/navigation/screen-context.ts';
 import { AppScaffold } from '../../../../widgets/AppScaffold.tsx';
 import { AppColors } from '../../../../widgets/app-colors.ts';
+import { FinanceButtonRow } from '../../FinanceButtonRow.tsx';
 import { FinanceHeaderImage } from '../../FinanceHeaderImage.tsx';
 import { useBillHolder } from '../bill-holder.ts';
 import { SubmitListener } from './listeners/submit-listener.tsx';
@@ -65,25 +64,11 @@ function BillField({ bloc }: { bloc: PayBillBloc }) {
   );
 }
 
-/** Always enabled: the loading dialog covers the page while a check runs. */
 function Buttons({ bloc }: { bloc: PayBillBloc }) {
   const context = useScreenContext();
-  const cancel = useOnce(() => NavigationHelper.popNavigation(context));
-  const padding = MobileInsets.symmetric({ horizontal: 8, vertical: 8 });
   return (
-    <div dir="rtl" style={{ display: 'flex', padding: '0 8px' }}>
-      <div style={{ flex: 1 }}>
-        <MobileButton
-          title={LocalizationHelper.translate('appConfirm')}
-          onPressed={() => void bloc.checkBill()}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
-          padding={padding}
-        />
-      </div>
-      <div style={{ flex: 1 }}>
-        <MobileButton title={LocalizationHelper.translate('appCancel')} onPressed={cancel} textColor={AppColors.white} backgroundColor={AppColors.warning} padding={padding} />
-      </div>
+    <div style={{ padding: '0 8px' }}>
+      <FinanceButtonRow confirmKey="appConfirm" onConfirm={() => void bloc.checkBill()} onCancel={() => NavigationHelper.popNavigation(context)} />
     </div>
   );
 }

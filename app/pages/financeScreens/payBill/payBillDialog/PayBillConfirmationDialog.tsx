@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
 import { MobileTextField } from 'mobile_widgets/MobileTextField.tsx';
 import { MobileInsets } from 'mobile_widgets/styles.ts';
 import type { PayBillBloc } from 'core_banking/core/features/financeFeatures/payBill/pay-bill-bloc.ts';
@@ -7,13 +6,13 @@ import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { useBlocSelector } from '../../../../app/bloc/bloc-builder.tsx';
 import { useBlocListener } from '../../../../app/bloc/bloc-listener.tsx';
 import { sp } from '../../../../extensions/screen-size.ts';
-import { useOnce } from '../../../../extensions/use-once.ts';
 import { useConfirmWithOtp } from '../../../../services/dialogs/confirm-with-otp.ts';
 import { LocalizationHelper } from '../../../../services/localization/localization-helper.ts';
 import { type ScreenContext, useScreenContext } from '../../../../services/navigation/screen-context.ts';
 import { AppColors, css } from '../../../../widgets/app-colors.ts';
 import { AppDialog, Gap } from '../../../../widgets/dialogs/AppDialog.tsx';
 import { DialogMessage } from '../../../../widgets/dialogs/DialogMessage.tsx';
+import { FinanceButtonRow } from '../../FinanceButtonRow.tsx';
 import { SubmitListener } from './listeners/submit-listener.ts';
 
 export interface PayBillConfirmationDialogProps {
@@ -71,20 +70,9 @@ function AmountField({ bloc }: { bloc: PayBillBloc }) {
 function Buttons({ bloc }: { bloc: PayBillBloc }) {
   const { navigator } = useScreenContext();
   const confirmWithOtp = useConfirmWithOtp();
-  const cancel = useOnce(() => navigator.popTop());
   // The dialog is the question: a valid amount goes straight to the code page.
   const confirm = () => {
     if (bloc.confirmAmount()) void confirmWithOtp({ onCode: (code) => bloc.payBill(code) });
   };
-  const padding = MobileInsets.symmetric({ horizontal: 8, vertical: 4 });
-  return (
-    <div dir="rtl" style={{ display: 'flex', flexDirection: 'row' }}>
-      <div style={{ flex: 1 }}>
-        <MobileButton title={LocalizationHelper.translate('appConfirm')} onPressed={confirm} textColor={AppColors.white} backgroundColor={AppColors.primary} padding={padding} />
-      </div>
-      <div style={{ flex: 1 }}>
-        <MobileButton title={LocalizationHelper.translate('appCancel')} onPressed={cancel} textColor={AppColors.white} backgroundColor={AppColors.warning} padding={padding} />
-      </div>
-    </div>
-  );
+  return <FinanceButtonRow confirmKey="appConfirm" onConfirm={confirm} onCancel={() => navigator.popTop()} padding={MobileInsets.symmetric({ horizontal: 8, vertical: 4 })} />;
 }
