@@ -100,3 +100,12 @@ export function toTwelveHourDateTime(text: string, now: Date = new Date()): stri
   const hour = written.hour % 12 === 0 ? 12 : written.hour % 12;
   return `${two(hour)}:${two(written.minute)} : ${two(written.day)}-${two(written.month)}-${String(written.year).padStart(4, '0')}`;
 }
+
+/**
+ * A local date-time in the extended ISO-8601 form without a zone letter, to the millisecond:
+ * local midnight of 25 October 2023 is "2023-10-25T00:00:00.000" wherever the device is.
+ */
+export function toIsoLocalDateTime(date: Date): string {
+  const millis = String(date.getMilliseconds()).padStart(3, '0');
+  return `${localDateText(date)}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${millis}`;
+}
