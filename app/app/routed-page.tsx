@@ -22,8 +22,9 @@ export function prepareRoutedPage(location: string): Promise<void> | undefined {
   return Promise.all([screen, rows]).then(() => undefined);
 }
 
-/** Builds the screen of a page on the stack from the route table and the page's extra. */
+/** Builds the screen of a page on the stack from the route table and the page's extra; a plain page shows its own. */
 export function renderRoutedPage(page: PageRoute): ReactNode {
+  if (page.content !== undefined) return page.content;
   const definition = findRoute(page.location);
   if (!definition) return <NotFoundPage />;
   if (!isExtraValid(definition.extra, page.extra)) return <LeaveToPublicMenu pageId={page.id} />;

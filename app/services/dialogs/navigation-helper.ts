@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { AppRoute } from '../../constants/app-route.ts';
 import { locationOf, prepareLocation, type RouteExtraArgs } from '../../constants/app-route-table.ts';
 import type { ScreenContext } from '../navigation/screen-context.ts';
@@ -26,6 +27,19 @@ export const NavigationHelper = {
   /** Starts loading the routes' screens, for pages a push or replace is about to show. */
   preload(...routes: AppRoute[]): void {
     for (const route of routes) void prepareLocation(locationOf(route));
+  },
+
+  /**
+   * Pushes `content` as a plain page (no path of its own) above the calling page, closing every
+   * route that stands above the calling page first.
+   */
+  pushPlainPage(context: ScreenContext, content: ReactNode): Promise<unknown> {
+    return context.navigator.pushPlain(context.pageId ?? context.navigator.topPage.id, content);
+  },
+
+  /** Closes every route above the page `pageId` (dialogs and sheets included), so that it is on top. */
+  popUntilPage(context: ScreenContext, pageId: number): void {
+    context.navigator.popTo(pageId);
   },
 
   /** Closes the top route: the open dialog or sheet, or else the top page. */

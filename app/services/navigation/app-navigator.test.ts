@@ -18,6 +18,28 @@ describe('AppNavigator', () => {
     expect(locations(navigator)).toEqual(['/root']);
   });
 
+  it('pushes a plain page above its opener in place of whatever stood above it, and pops back to a page by its id', async () => {
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    navigator.push('/statementsReports');
+    const filter = navigator.topPage;
+    const first = navigator.pushPlain(filter.id, 'first result');
+    const firstPage = navigator.topPage;
+    navigator.showOverlay('dialog', 'calendar', { dismissible: true });
+    void navigator.pushPlain(filter.id, 'second result');
+    expect([locations(navigator), kinds(navigator), navigator.topPage.content]).toEqual([['/root', '/statementsReports', '/statementsReports'], ['page', 'page', 'page'], 'second result']);
+    await expect(first).resolves.toBeUndefined();
+    expect(firstPage.scope.isDisposed).toBe(true);
+
+    navigator.showSheet(navigator.topPage.id, 'sheet');
+    navigator.showOverlay('dialog', 'loading', { dismissible: false, holdsBack: true });
+    navigator.popTo(filter.id);
+    expect([navigator.topPage.id, kinds(navigator), navigator.getSnapshot().sheets]).toEqual([filter.id, ['page', 'page'], []]);
+    navigator.popTo(9999);
+    expect(navigator.topPage.id).toBe(filter.id);
+    await expect(navigator.pushPlain(9999, 'lost')).resolves.toBeUndefined();
+    expect(locations(navigator)).toEqual(['/root', '/statementsReports']);
+  });
+
   it('pops a given number of routes, never the bottom page, and nothing for a count of zero', () => {
     const navigator = new AppNavigator({ initialLocation: '/root' });
     navigator.push('/a');

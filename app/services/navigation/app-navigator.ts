@@ -9,6 +9,8 @@ export interface PageRoute {
   readonly location: string;
   readonly extra: unknown;
   readonly scope: PageScope;
+  /** A plain page's screen, shown as it is: a page with no path of its own (it shows its opener's). */
+  readonly content?: ReactNode;
 }
 
 export type OverlayKind = 'dialog' | 'modalSheet';
@@ -246,6 +248,35 @@ export class AppNavigator {
     this.#enter(this.topPage, undefined);
     for (const route of [...removed].reverse()) this.#removed(route, undefined);
     this.#changed();
+  }
+
+  /**
+   * Pushes a plain page: `content` itself rather than a location's screen. It stands above the
+   * page `aboveId`, and every route above that page is closed first (an older plain page of the
+   * same opener included), as is a push still waiting for its screen. Its location is the
+   * opener's, so a reload restarts at the opener. Nothing happens when that page has left the stack.
+   */
+  pushPlain(aboveId: number, content: ReactNode): Promise<unknown> {
+    const index = this.#routes.findIndex((route) => route.id === aboveId && route.kind === 'page');
+    if (index < 0) return Promise.resolve(undefined);
+    this.#dropWaiting();
+    const opener = this.#routes[index] as PageRoute;
+    const removed = this.#routes.splice(index + 1);
+    const page: PageRoute = { ...this.#page(opener.location, undefined), content };
+    this.#routes.push(page);
+    const result = this.#await(page.id, undefined);
+    this.#enter(page, result);
+    for (const route of removed.reverse()) this.#removed(route, undefined);
+    this.#changed();
+    return result;
+  }
+
+  /** Closes every route above the page `id`, dialogs and sheets included; nothing when it is not on the stack. */
+  popTo(id: number): void {
+    if (!this.#routes.some((route) => route.id === id && route.kind === 'page')) return;
+    while (this.#routes.length > 0 && (this.#routes[this.#routes.length - 1].id !== id || this.#sheetsOfTop().length > 0)) {
+      if (!this.popTop()) return;
+    }
   }
 
   /** Whether the page is still running its entering motion. */
