@@ -59,7 +59,7 @@ export async function setUpPages(screens: Partial<Record<string, HarnessScreen>>
 
   const navigator = new AppNavigator({ initialLocation: bottom, leaveMs: 0 });
   const banners = new BannerCenter();
-  const renderPage = (page: PageRoute) => screens[page.location]?.(page.extra) ?? <div data-location={page.location}>{page.location}</div>;
+  const renderPage = (page: PageRoute) => page.content ?? screens[page.location]?.(page.extra) ?? <div data-location={page.location}>{page.location}</div>;
   render(
     <BlocProvider token={CoreAuthenticationRepository} value={auth}>
       <BlocProvider token={CoreRemoteNotificationBloc} value={locator.resolve(CoreRemoteNotificationBloc)}>

@@ -2,6 +2,7 @@ import { EmailSchedulerBloc } from '../core/features/reportFeatures/emailSchedul
 import {
   CardlessTransactionsReportsBloc,
   DigitalWalletsReportsBloc,
+  InstallmentsReportsBloc,
   MtReportsBloc,
   PayBillsReportsBloc,
   PaymentTransactionsReportsBloc,
@@ -17,6 +18,7 @@ import { SubscribeUseCase, SubscriberUseCase, UnsubscribeUseCase } from '../core
 import {
   CardlessTransactionsReportsUsecase,
   DigitalWalletReportsUsecase,
+  InstallmentReportsUsecase,
   MtReportsUsecase,
   PayBilsReportsUsecase,
   PaymentTransactionsReportsUsecase,
@@ -49,6 +51,8 @@ export const reportsRows: readonly RegistrationRow[] = [
   factoryRow(147, DigitalWalletsReportsBloc, [DigitalWalletReportsUsecase, CoreDwListFetchUseCase], ([reports, wallets]) =>
     started(new DigitalWalletsReportsBloc(reports, wallets), (bloc) => bloc.onFetchWallets()),
   ),
+  signedInRow(154, InstallmentReportsUsecase),
+  factoryRow(155, InstallmentsReportsBloc, [InstallmentReportsUsecase], ([reports]) => new InstallmentsReportsBloc(reports)),
   signedInRow(156, MtReportsUsecase),
   signedInRow(157, PayBilsReportsUsecase),
   signedInRow(158, PaymentTransactionsReportsUsecase),

@@ -5,6 +5,7 @@ import { CoreFetchPrepaidCardProvidersUseCaseRequest } from '../../../usecases/a
 import type { CoreFetchPrepaidCardProvidersUseCaseResponse } from '../../../usecases/accountUseCases/fetchPrepaidCardProviders/core-fetch-prepaid-card-providers-use-case-response.ts';
 import { CoreDwListFetchUseCaseRequest } from '../../../usecases/financeUseCases/digitalWallets/dwListFetch/core-dw-list-fetch-use-case-request.ts';
 import type { CoreDwListFetchUseCaseResponse } from '../../../usecases/financeUseCases/digitalWallets/dwListFetch/core-dw-list-fetch-use-case-response.ts';
+import type { InstallmentReportItem } from '../../../usecases/reportUseCases/models/installment-report-item.ts';
 import type { FilterStates } from '../../../usecases/reportUseCases/models/filter-states.ts';
 import type {
   CardlessTransactionReportItem,
@@ -18,6 +19,7 @@ import type {
 import {
   CardlessTransactionReportRequest,
   DigitalWalletsReportRequest,
+  InstallmentReportRequest,
   MtReportRequest,
   PayBillsReportRequest,
   PaymentTransactionReportRequest,
@@ -29,6 +31,7 @@ import { CoreReportsBloc, type CoreReportsCaller } from './core-reports-bloc.ts'
 import {
   CardlessTransactionsReportState,
   DigitalWalletsReportState,
+  InstallmentsReportState,
   MtReportsState,
   PayBillsReportState,
   PaymentTransactionsReportState,
@@ -100,6 +103,16 @@ export class VoucherReportsBloc extends CoreReportsBloc<VoucherReportItem, Vouch
     }
     this.safelyEmit(this.state.copyWith({ fetchProvidersState: CoreContentState.success, providersList: response.providers, imageUrl: response.imageUrl, showFormValidations: false }));
     this.onProviderIdChange(0);
+  }
+}
+
+export class InstallmentsReportsBloc extends CoreReportsBloc<InstallmentReportItem, InstallmentsReportState, InstallmentReportRequest> {
+  constructor(installmentReportsUsecase: CoreReportsCaller<InstallmentReportRequest, InstallmentReportItem>) {
+    super(new InstallmentsReportState(), installmentReportsUsecase);
+  }
+
+  protected get request(): InstallmentReportRequest {
+    return new InstallmentReportRequest(1, this.state.fromDate, this.state.toDate);
   }
 }
 

@@ -2,6 +2,7 @@ import { defineRecord } from '../../../abstracts/core-record.ts';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
 import type { CorePrepaidCardItemModel } from '../../../shared/models/prepaidCards/core-prepaid-card-item-model.ts';
 import type { CoreWalletItemModel } from '../../../usecases/financeUseCases/digitalWallets/dwListFetch/models/core-wallet-item-model.ts';
+import type { InstallmentReportItem } from '../../../usecases/reportUseCases/models/installment-report-item.ts';
 import { FilterStates } from '../../../usecases/reportUseCases/models/filter-states.ts';
 import type {
   CardlessTransactionReportItem,
@@ -53,6 +54,14 @@ export class VoucherReportState extends defineReportState('VoucherReportState', 
   imageUrl: '',
   /** 0: every provider. */
   providerId: 0,
+  ...reportPeriodStart,
+  showFormValidations: false,
+  ...reportPagingStart,
+}) {}
+
+export class InstallmentsReportState extends defineReportState('InstallmentsReportState', {
+  ...reportListStart,
+  dataList: rows<InstallmentReportItem>(),
   ...reportPeriodStart,
   showFormValidations: false,
   ...reportPagingStart,

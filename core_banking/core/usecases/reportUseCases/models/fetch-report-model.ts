@@ -10,6 +10,7 @@ import {
   TransactionReportItem,
   VoucherReportItem,
 } from './report-items.ts';
+import { InstallmentReportItem } from './installment-report-item.ts';
 
 /** A report row: built empty, read from one JSON object. */
 export interface BaseReportItem {
@@ -24,6 +25,7 @@ const rowClasses: readonly ReportRowClass<BaseReportItem>[] = [
   VoucherReportItem,
   CardlessTransactionReportItem,
   DigitalWalletReportItem,
+  InstallmentReportItem,
   PayBillReportItem,
   PaymentTransactionReportItem,
   StatementReportItem,

@@ -11,6 +11,7 @@ import {
   type BaseReportRequest,
   CardlessTransactionReportRequest,
   DigitalWalletsReportRequest,
+  InstallmentReportRequest,
   MtReportRequest,
   PayBillsReportRequest,
   PaymentTransactionReportRequest,
@@ -18,10 +19,12 @@ import {
   VouchersReportRequest,
 } from '../models/report-requests.ts';
 import { decodeReply } from '../../../../infrastructure/network/core-network-repository-impl.ts';
+import { InstallmentReportItem } from '../models/installment-report-item.ts';
 import {
   CardlessTransactionsReportsUsecase,
   type CoreReportsUseCase,
   DigitalWalletReportsUsecase,
+  InstallmentReportsUsecase,
   MtReportsUsecase,
   PayBilsReportsUsecase,
   PaymentTransactionsReportsUsecase,
@@ -133,6 +136,18 @@ describe('reading a report reply', () => {
     expect(String(voucher)).not.toContain('123');
   });
 
+  it('reads an installment row whole and writes it back in order, its amounts as decimals', () => {
+    const [item, empty] = decode(InstallmentReportItem, {
+      content: [{ transactionCode: 'T1', cardId: 'C', totalAmount: 2000, contractNo: 'K-1', merchantName: 'M', totalMonths: 12, amountPayed: 500.5, remainingMonths: 9, remainingAmount: 1499.5, merchantAcct: '44', transactionDate: '01-01-2024' }, {}],
+    }).content;
+    expect(Object.keys(item.toJson())).toEqual(['transactionCode', 'cardId', 'totalAmount', 'contractNo', 'merchantName', 'totalMonths', 'amountPayed', 'remainingMonths', 'remainingAmount', 'merchantAcct', 'transactionDate']);
+    expect(item.toJsonText()).toBe(
+      '{"transactionCode":"T1","cardId":"C","totalAmount":2000.0,"contractNo":"K-1","merchantName":"M","totalMonths":12,"amountPayed":500.5,"remainingMonths":9,"remainingAmount":1499.5,"merchantAcct":"44","transactionDate":"01-01-2024"}',
+    );
+    expect([empty.totalAmount, JSON.parse(empty.toJsonText()).totalAmount, empty.toJsonText()]).toEqual([0, 0, expect.stringContaining('"totalAmount":0.0')]);
+    expect(() => decode(InstallmentReportItem, { content: [{ totalMonths: 1.5 }] })).toThrow('coreNetworkParseResponseException');
+  });
+
   it('keeps whether each amount was written as an integer', () => {
     const rows = decode(MtReportItem, '{"content":[{"bankTransactionDate":"x","amount":250},{"bankTransactionDate":"x","amount":5.0},{"bankTransactionDate":"x"}]}').content;
     expect(rows.map((row) => [row.amount, row.amountIsInteger])).toEqual([
@@ -160,6 +175,7 @@ describe('the report use case', () => {
     [VoucherReportsUsecase, new VouchersReportRequest(1, undefined, undefined), 'Vouchers', 2],
     [CardlessTransactionsReportsUsecase, new CardlessTransactionReportRequest(1, undefined, undefined), 'TransactionCardLess', 1],
     [DigitalWalletReportsUsecase, new DigitalWalletsReportRequest(1, undefined, undefined), 'DigitalWalletsReport', 1],
+    [InstallmentReportsUsecase, new InstallmentReportRequest(1, undefined, undefined), 'InstallmentReport', 12],
     [PayBilsReportsUsecase, new PayBillsReportRequest(1, undefined, undefined), 'PayBillsReport', 1],
     [PaymentTransactionsReportsUsecase, new PaymentTransactionReportRequest(1, undefined, undefined), 'TransactionPayment', 1],
     [StatementReportsUsecase, new StatementReportRequest(1, undefined, undefined), 'Statements', 14],

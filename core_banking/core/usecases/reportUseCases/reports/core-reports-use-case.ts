@@ -12,10 +12,12 @@ import {
   TransactionReportItem,
   VoucherReportItem,
 } from '../models/report-items.ts';
+import { InstallmentReportItem } from '../models/installment-report-item.ts';
 import {
   type BaseReportRequest,
   CardlessTransactionReportRequest,
   DigitalWalletsReportRequest,
+  InstallmentReportRequest,
   MtReportRequest,
   PayBillsReportRequest,
   PaymentTransactionReportRequest,
@@ -27,6 +29,7 @@ import {
 import {
   cardlessSampleRows,
   digitalWalletSampleRows,
+  installmentSampleRows,
   mtSampleRows,
   payBillSampleRows,
   paymentSampleRows,
@@ -48,6 +51,7 @@ export const reportEndPoints: ReadonlyMap<ReportRequestClass, ReportEndPoint> = 
   [VouchersReportRequest, { endpoint: 'Vouchers', Row: VoucherReportItem, data: voucherSampleRows }],
   [CardlessTransactionReportRequest, { endpoint: 'TransactionCardLess', Row: CardlessTransactionReportItem, data: cardlessSampleRows }],
   [DigitalWalletsReportRequest, { endpoint: 'DigitalWalletsReport', Row: DigitalWalletReportItem, data: digitalWalletSampleRows }],
+  [InstallmentReportRequest, { endpoint: 'InstallmentReport', Row: InstallmentReportItem, data: installmentSampleRows }],
   [PayBillsReportRequest, { endpoint: 'PayBillsReport', Row: PayBillReportItem, data: payBillSampleRows }],
   [PaymentTransactionReportRequest, { endpoint: 'TransactionPayment', Row: PaymentTransactionReportItem, data: paymentSampleRows }],
   [StatementReportRequest, { endpoint: 'Statements', Row: StatementReportItem, data: statementSampleRows }],
@@ -81,6 +85,7 @@ export abstract class CoreReportsUseCase<R extends BaseReportRequest, I extends 
 export class VoucherReportsUsecase extends CoreReportsUseCase<VouchersReportRequest, VoucherReportItem> {}
 export class CardlessTransactionsReportsUsecase extends CoreReportsUseCase<CardlessTransactionReportRequest, CardlessTransactionReportItem> {}
 export class DigitalWalletReportsUsecase extends CoreReportsUseCase<DigitalWalletsReportRequest, DigitalWalletReportItem> {}
+export class InstallmentReportsUsecase extends CoreReportsUseCase<InstallmentReportRequest, InstallmentReportItem> {}
 export class PayBilsReportsUsecase extends CoreReportsUseCase<PayBillsReportRequest, PayBillReportItem> {}
 export class PaymentTransactionsReportsUsecase extends CoreReportsUseCase<PaymentTransactionReportRequest, PaymentTransactionReportItem> {}
 export class StatementReportsUsecase extends CoreReportsUseCase<StatementReportRequest, StatementReportItem> {}

@@ -17,7 +17,19 @@ export const digitalWalletSampleRows: readonly JsonMap[] = [
   { seqNo: 5521, walletProviderId: 111, customerName: 'محمد علي', customerAccountNumber: '0012345678', customerNationalNumber: '119900000000', amount: 25.5, bankTransactionDate: 'string' },
 ];
 
-export const installmentSampleRows: readonly JsonMap[] = [];
+export const installmentSampleRows: readonly JsonMap[] = Array.from({ length: 12 }, (_, index) => ({
+  transactionCode: `INS-${1001 + index}`,
+  cardId: `CARD-${index + 1}`,
+  contractNo: `C-2024-${String(index + 1).padStart(3, '0')}`,
+  merchantName: ['متجر المدينة', 'معرض السيارات', 'بيت الأثاث'][index % 3],
+  totalAmount: 1500 + index * 250,
+  totalMonths: 12,
+  amountPayed: 125 * (index % 6),
+  remainingMonths: 12 - (index % 6),
+  remainingAmount: 1500 + index * 250 - 125 * (index % 6),
+  merchantAcct: `00445566${String(index).padStart(2, '0')}`,
+  transactionDate: `${String(index + 1).padStart(2, '0')}-01-2024`,
+}));
 
 export const payBillSampleRows: readonly JsonMap[] = [
   { seqNo: 7781, billId: 'B-2024-0042', customerName: 'محمد علي', customerAccountNumber: '0012345678', amount: 250, bankTransactionDate: 'string', billProvider: 3, branchName: 'الفرع الرئيسي' },
