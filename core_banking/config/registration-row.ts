@@ -49,6 +49,11 @@ export function factoryRow<T, D extends unknown[]>(
   return row('factory', position, token, dependencies, build, options);
 }
 
+/** The row of a use case built with nothing: the dormant services without a server operation. */
+export function bareRow<C extends new () => unknown>(position: number, UseCase: C): RegistrationRow {
+  return factoryRow(position, UseCase as Token<InstanceType<C>>, [], () => new UseCase() as InstanceType<C>);
+}
+
 /** Built at the first lookup, then the same object until the process ends. */
 export function lazySingletonRow<T, D extends unknown[]>(
   position: number,

@@ -80,7 +80,7 @@ import { CoreNetworkRepository } from '../infrastructure/network/core-network-re
 import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
 import { CoreSmsAutofill, CoreUnsupportedSmsAutofill } from '../infrastructure/sms_autofill/core-sms-autofill.ts';
 import type { Token } from '../core/services/service-locator.ts';
-import { factoryRow, type RegistrationRow } from './registration-row.ts';
+import { bareRow, factoryRow, type RegistrationRow } from './registration-row.ts';
 
 type SignedInUseCase = new (settings: CoreSettingsRepository, network: CoreNetworkRepository, authentication: CoreAuthenticationRepository) => unknown;
 
@@ -108,11 +108,6 @@ type OpenSessionUseCase = new (settings: CoreSettingsRepository, network: CoreNe
 /** The row of a use case that needs only an open session: the settings and network repositories. */
 function openSessionRow<C extends OpenSessionUseCase>(position: number, UseCase: C): RegistrationRow {
   return factoryRow(position, UseCase as Token<InstanceType<C>>, [CoreSettingsRepository, CoreNetworkRepository], ([settings, network]) => new UseCase(settings, network) as InstanceType<C>);
-}
-
-/** The row of a use case built with nothing: the dormant services without a server operation. */
-function bareRow<C extends new () => unknown>(position: number, UseCase: C): RegistrationRow {
-  return factoryRow(position, UseCase as Token<InstanceType<C>>, [], () => new UseCase() as InstanceType<C>);
 }
 
 const webAddress = [CoreSettingsRepository, CoreAuthenticationRepository, CoreNetworkSettings] as const;

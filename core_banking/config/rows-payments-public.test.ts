@@ -4,6 +4,7 @@ import { CoreCurrenciesBloc } from '../core/features/paymentFeatures/currencies/
 import { CoreLoansBloc } from '../core/features/paymentFeatures/loans/core-loans-bloc.ts';
 import { CoreMerchantsInfoBloc } from '../core/features/paymentFeatures/merchantsInfo/core-merchants-info-bloc.ts';
 import { CorePayVendingMachineBloc } from '../core/features/paymentFeatures/payVendingMachine/core-pay-vending-machine-bloc.ts';
+import { CorePaymentVirtualCardBloc } from '../core/features/paymentFeatures/paymentVirtualCard/core-payment-virtual-card-bloc.ts';
 import { CorePayViaQrBloc } from '../core/features/paymentFeatures/payViaQr/core-pay-via-qr-bloc.ts';
 import { CorePelmoraCardBloc } from '../core/features/paymentFeatures/pelmoraCard/core-pelmora-card-bloc.ts';
 import { CorePublicNotificationsBloc } from '../core/features/paymentFeatures/publicNotifications/core-public-notifications-bloc.ts';
@@ -14,6 +15,14 @@ import { CoreSettingsRepository } from '../infrastructure/settings/core-settings
 import { locator } from '../core/services/service-locator.ts';
 import { CoreContentStatus } from '../core/shared/states/core-content-status.ts';
 import { CoreFetchMerchantsForAdressUseCase } from '../core/usecases/paymentUseCases/merchants/core-fetch-merchants-use-cases.ts';
+import { CommissionsRequest, GetCommissionsUseCase } from '../core/usecases/paymentUseCases/commissions/get-commissions-use-case.ts';
+import {
+  CoreActivatePlusUseCase,
+  CoreActivateServicesUseCase,
+  CoreAddBalanceUseCase,
+  CoreResetVcardUseCase,
+  CoreVerifyBeneficiaryUseCase,
+} from '../core/usecases/paymentUseCases/paymentVirtualCard/core-payment-virtual-card-use-cases.ts';
 import { CoreVindingServiceIsActiveUseCase } from '../core/usecases/paymentUseCases/vendingQRServiceIsActive/core-vinding-service-is-active-use-case.ts';
 import { problemsOf, resetTable, runMockTable } from '../testing/mock-table.ts';
 import { paymentsPublicRows } from './rows-payments-public.ts';
@@ -30,7 +39,7 @@ describe('the payments and public services rows', () => {
   });
 
   it('depend only on earlier rows and records registered outside the table', () => {
-    expect(paymentsPublicRows.map((row) => row.position)).toEqual([3, 5, 21, 31, 35, 64, 65, 83, 84, 85, 86, 111, 120, 121, 124, 136, 145, 211, 212, 215]);
+    expect(paymentsPublicRows.map((row) => row.position)).toEqual([3, 5, 21, 31, 35, 64, 65, 83, 84, 85, 86, 88, 111, 120, 121, 124, 134, 136, 142, 145, 152, 175, 176, 177, 211, 212, 213, 215]);
     expect(problemsOf(paymentsPublicRows)).toEqual([]);
   });
 
@@ -75,8 +84,20 @@ describe('the payments and public services rows', () => {
     expect([vending.state.requestState.message, pelmora.state.contentState.message]).toEqual(['coreVendingMachineTaskCompleted', 'coreApiTaskCompleted']);
   });
 
-  it('register the loans holder in its initial state and the vending service check that nothing calls', () => {
+  it('make a virtual card holder per lookup that loads both beneficiary lists from the sample replies', async () => {
+    await locator.resolve(CoreSettingsRepository).refreshUserSessionToken('UT-1');
+    const card = locator.resolve(CorePaymentVirtualCardBloc);
+    expect(locator.resolve(CorePaymentVirtualCardBloc)).not.toBe(card);
+    expect([card.state.fetchPaymentPlusBeneficiaryState.status, card.state.fetchAllBeneficiaryState.status]).toEqual([CoreContentStatus.loading, CoreContentStatus.loading]);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect([card.state.activeBeneficiariesList.length, card.state.allBeneficiariesList.length]).toEqual([5, 11]);
+  });
+
+  it('register the loans holder in its initial state and the services without an operation, which fail rather than report a success', async () => {
     expect(locator.resolve(CoreLoansBloc).state.year).toBe('1');
-    expect(locator.resolve(CoreVindingServiceIsActiveUseCase)).not.toBe(locator.resolve(CoreVindingServiceIsActiveUseCase));
+    for (const Dormant of [CoreVindingServiceIsActiveUseCase, CoreResetVcardUseCase, CoreVerifyBeneficiaryUseCase, GetCommissionsUseCase, CoreActivatePlusUseCase, CoreActivateServicesUseCase, CoreAddBalanceUseCase]) {
+      expect(locator.resolve(Dormant)).not.toBe(locator.resolve(Dormant));
+      await expect(locator.resolve(Dormant).call(new CommissionsRequest())).rejects.toThrow('coreApiTaskFailed');
+    }
   });
 });
