@@ -4,7 +4,7 @@ import { createElement, use, type ComponentType, type ReactNode } from 'react';
 export interface FirstFrame {
   /** Images, by their address under the app, loaded and decoded. */
   readonly images?: readonly string[];
-  /** CSS font shorthands ("400 16px AppFont"), loaded for Arabic text. */
+  /** CSS font shorthands ("400 16px AppFont"), loaded for Arabic text and its punctuation. */
   readonly fonts?: readonly string[];
 }
 
@@ -23,7 +23,8 @@ export interface RouteScreen<P extends object = object> {
 /** How long the first frame's images and fonts may hold a page back once its chunk is in. */
 const firstFrameWaitMs = 1000;
 
-const arabicSample = 'ب';
+/** Arabic letters and the Latin punctuation and digits between them: both subsets of a face. */
+const textSample = 'ب.1';
 
 function loadImage(address: string): Promise<unknown> {
   if (typeof Image === 'undefined') return Promise.resolve();
@@ -33,7 +34,7 @@ function loadImage(address: string): Promise<unknown> {
 }
 
 function loadFont(font: string): Promise<unknown> {
-  return typeof document !== 'undefined' && document.fonts ? document.fonts.load(font, arabicSample) : Promise.resolve();
+  return typeof document !== 'undefined' && document.fonts ? document.fonts.load(font, textSample) : Promise.resolve();
 }
 
 /** Settles when every task has, or when the time is up, whichever comes first; never fails. */
