@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, openOverlays, pressBack, topOverlay, topPage } from './helpers.ts';
+import { button, openOverlays, pagesSettled, pressBack, topOverlay, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 
 const mobileError = 'أدخل رقم هاتف صحيحاً من 9 أرقام يبدأ بـ 91 أو 92 أو 94.';
@@ -88,10 +88,14 @@ test('a touch at 179 s keeps the session; 181 s without one ends it with one dia
   await page.clock.install();
   await openLogin(page);
   await signIn(page);
+  // A page motion still running keeps the fake clock moving, so pausing 1 ms ahead could fall behind it.
+  await pagesSettled(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  // Touches land on the header picture, which opens nothing; the first starts the 180 s afresh.
+  await page.mouse.click(200, 150);
 
   await page.clock.runFor(179_000);
-  await page.mouse.click(200, 400);
+  await page.mouse.click(200, 150);
   await page.clock.runFor(2_000);
   await expect(page).toHaveURL(/\/accountMenu$/);
   await expect(openOverlays(page)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MobileLoadingIndicator } from 'mobile_widgets/MobileLoadingIndicator.tsx';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
+import { LocalizationHelper } from '../services/localization/localization-helper.ts';
 
 export interface AppStatusContainerProps {
   status: CoreContentStatus;
@@ -18,7 +19,7 @@ export function AppStatusContainer({ status, child, errorChild }: AppStatusConta
     default:
       return (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <MobileLoadingIndicator />
+          <MobileLoadingIndicator label={LocalizationHelper.translate('appLoading')} />
         </div>
       );
   }

@@ -31,6 +31,10 @@ export interface SlidingUpPanelProps {
   handleLabel: string;
   children: ReactNode;
   startsOpen?: boolean;
+  /** CSS background of the panel; white when absent. */
+  background?: string;
+  /** Radius of the top corners in pixels; 16 when absent. */
+  radius?: number;
 }
 
 /** A moved handle counts as a drag, not a tap, past this many pixels. */
@@ -40,7 +44,7 @@ const dragSlop = 6;
  * A panel over the bottom of its container that slides between two heights: dragged by its
  * handle (it settles at the nearer height), or moved by its controller.
  */
-export function SlidingUpPanel({ controller, openHeight, closedHeight, handleLabel, children, startsOpen = true }: SlidingUpPanelProps) {
+export function SlidingUpPanel({ controller, openHeight, closedHeight, handleLabel, children, startsOpen = true, background = css(AppColors.white), radius = 16 }: SlidingUpPanelProps) {
   const [open, setOpen] = useState(startsOpen);
   const [dragHeight, setDragHeight] = useState<number | undefined>(undefined);
   const panel = useRef<HTMLElement>(null);
@@ -100,8 +104,8 @@ export function SlidingUpPanel({ controller, openHeight, closedHeight, handleLab
           transition: dragHeight !== undefined ? 'none' : 'height 250ms ease-out',
           display: 'flex',
           flexDirection: 'column',
-          background: css(AppColors.white),
-          borderRadius: '16px 16px 0 0',
+          background,
+          borderRadius: `${radius}px ${radius}px 0 0`,
           boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.2)',
           overflow: 'hidden',
           zIndex: 1,

@@ -50,4 +50,6 @@ export const paymentsLocaleKeys = {
   appQrScannerTitle: 0,
   appQrScannerTorch: 0,
   corePlatformQrError: 0,
+  // The message page.
+  pageNotificationsDate: 1,
 } as const satisfies LocaleKeyList;

@@ -4,7 +4,7 @@ import { Extra, lazyScreen, routeEntry } from '../../constants/route-entry.ts';
 
 /** Accounts, cards, profile and settings; the shared code page and the web page. */
 export const accountRoutes = [
-  routeEntry({ route: AppRoute.accountMenu }),
+  routeEntry({ route: AppRoute.accountMenu, screen: lazyScreen(() => import('./AccountMenuPage/AccountMenuPage.tsx')) }),
   routeEntry({ route: AppRoute.reportIssue, screen: lazyScreen(() => import('./ReportIssuePage/ReportIssuePage.tsx')) }),
   routeEntry({ route: AppRoute.classifications, screen: lazyScreen(() => import('./ClassificationsPage/ClassificationsPage.tsx')) }),
   routeEntry({ route: AppRoute.settingsMenu, screen: lazyScreen(() => import('./SettingsMenuPage/SettingsMenuPage.tsx')) }),
@@ -16,21 +16,27 @@ export const accountRoutes = [
     props: (email) => ({ email: email ?? '' }),
   }),
   routeEntry({ route: AppRoute.changePassword, screen: lazyScreen(() => import('./ChangePasswordPage/ChangePasswordPage.tsx')) }),
-  routeEntry({ route: AppRoute.myAccountMenu }),
-  routeEntry({ route: AppRoute.accountStatement }),
+  routeEntry({ route: AppRoute.myAccountMenu, screen: lazyScreen(() => import('./MyAccountMenuPage/MyAccountMenuPage.tsx')) }),
+  routeEntry({ route: AppRoute.accountStatement, screen: lazyScreen(() => import('./AccountStatementPage/AccountStatementPage.tsx')) }),
   routeEntry({ route: AppRoute.purchasePrepaidCard, screen: lazyScreen(() => import('./PurchasePrepaidCardPage/PurchasePrepaidCardPage.tsx')) }),
   routeEntry({ route: AppRoute.prepaidCardStatement, screen: lazyScreen(() => import('./PrepaidCardStatementPage/PrepaidCardStatementPage.tsx')) }),
-  routeEntry({ route: AppRoute.privateMessages }),
-  routeEntry({ route: AppRoute.transactions }),
+  routeEntry({ route: AppRoute.privateMessages, screen: lazyScreen(() => import('./PrivateNotificationsPage/PrivateNotificationsPage.tsx')) }),
+  routeEntry({ route: AppRoute.transactions, screen: lazyScreen(() => import('./TransactionsPage/TransactionsPage.tsx')) }),
   routeEntry({
     route: AppRoute.otp,
     extra: Extra.callback<(code: string) => void>(),
     screen: lazyScreen(() => import('./OtpPage/OtpPage.tsx')),
     props: (onCode) => ({ onCode }),
   }),
-  routeEntry({ route: AppRoute.localCardMenu }),
+  routeEntry({ route: AppRoute.localCardMenu, screen: lazyScreen(() => import('./LocalCardMenuPage/LocalCardMenuPage.tsx')) }),
   // The guest menu's for-you card opens it signed out too; its app bar actions show only when signed in.
-  routeEntry({ route: AppRoute.web, guest: true, extra: Extra.textMap<'title' | 'url'>(), props: (page) => ({ title: page.title ?? '', url: page.url ?? '' }) }),
+  routeEntry({
+    route: AppRoute.web,
+    guest: true,
+    extra: Extra.textMap<'title' | 'url'>(),
+    screen: lazyScreen(() => import('./WebPage/WebPage.tsx')),
+    props: (page) => ({ title: page.title ?? '', url: page.url ?? '' }),
+  }),
   routeEntry({
     route: AppRoute.installmentDetailedReport,
     extra: Extra.record<InstallmentReportItem>(),

@@ -35,13 +35,13 @@ afterEach(cleanup);
 const actions = () => document.querySelectorAll('ion-toolbar ion-button').length;
 
 describe('stand-in pages of routes without a screen', () => {
-  it('give "/web", which guests reach too, the app bar actions only while signed in; a signed-in route always', async () => {
+  it('give a route guests reach too ("/currencies") the app bar actions only while signed in; a signed-in route always', async () => {
     const auth = new FakeAuth();
-    const navigator = new AppNavigator({ initialLocation: '/web', leaveMs: 0 });
+    const navigator = new AppNavigator({ initialLocation: '/currencies', leaveMs: 0 });
     render(
       <BlocProvider token={CoreAuthenticationRepository} value={auth as unknown as CoreAuthenticationRepository}>
         <BlocProvider token={CoreRemoteNotificationBloc} value={new FakeNotifications() as unknown as CoreRemoteNotificationBloc}>
-          <NavigatorView navigator={navigator} banners={new BannerCenter()} renderPage={(page) => renderRoutedPage({ ...page, extra: { title: 'pageGuestMenuForYou', url: '' } })} />
+          <NavigatorView navigator={navigator} banners={new BannerCenter()} renderPage={(page) => renderRoutedPage(page)} />
         </BlocProvider>
       </BlocProvider>,
     );
@@ -52,7 +52,7 @@ describe('stand-in pages of routes without a screen', () => {
 
     await act(async () => {
       auth.set(CoreAuthenticationStatus.unAuthenticated);
-      navigator.go('/accountMenu');
+      navigator.go('/reportIssue');
     });
     expect(actions()).toBe(4);
   });

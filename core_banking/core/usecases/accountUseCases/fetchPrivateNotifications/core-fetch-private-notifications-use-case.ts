@@ -26,7 +26,7 @@ export function privateMessagesMockResponse(page: number): JsonMap {
     identityId: `ID-${page}-${index + 1}`,
     productId: 1,
     state: index === 0 ? 0 : 1,
-    createdDate: `2024-03-${String(25 - index).padStart(2, '0')}T0${index + 8}:30:00`,
+    createdDate: `2024-03-${String(25 - index).padStart(2, '0')}T${String(index + 8).padStart(2, '0')}:30:00`,
     type: 1,
   }));
   return { type: 1, messages: [], content: { pageNumber: page, pageSize: 5, numberOfPages: 10, pageContent }, traceId: 'mock-private-messages' };

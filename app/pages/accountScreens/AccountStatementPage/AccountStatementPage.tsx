@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { CoreAccountStatementBloc } from 'core_banking/core/features/accountFeatures/accountStatement/core-account-statement-bloc.ts';
+import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
+import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
+import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
+import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
+import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
+import { useScreenContext } from '../../../services/navigation/screen-context.ts';
+import { h, screenHeightShare } from '../../../extensions/screen-size.ts';
+import { AppColors } from '../../../widgets/app-colors.ts';
+import { AppClippedContainer } from '../../../widgets/AppClippedContainer.tsx';
+import { AppList } from '../../../widgets/AppList.tsx';
+import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
+import { SlidingPanelController, SlidingUpPanel } from '../../../widgets/SlidingUpPanel.tsx';
+import { StatementForm } from './components/StatementForm.tsx';
+import { StatementListItem } from './components/StatementListItem.tsx';
+import { EmailListener, SubmitListener } from './listeners/statement-listeners.ts';
+
+/** The recent statement, a statement for a date range, or one sent by e-mail, under a panel holding the form. */
+export default function AccountStatementPage() {
+  const context = useScreenContext();
+  const bloc = usePageBloc(CoreAccountStatementBloc);
+  const panel = useMemo(() => new SlidingPanelController(), []);
+  useBlocListener(bloc, (state) => SubmitListener.parseState(panel, state), (previous, next) => !valueEquals(previous.fetchState, next.fetchState));
+  useBlocListener(bloc, (state) => EmailListener.parseEmailState(context, state), (previous, next) => !valueEquals(previous.emailState, next.emailState));
+
+  const body = (
+    <AppClippedContainer
+      outerColor={AppColors.primary}
+      innerColor={AppColors.panel}
+      topLeftRadius={24}
+      topRightRadius={24}
+      child={
+        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          <div style={{ height: `calc(100% - ${h(150)})` }}>
+            <StatementList bloc={bloc} />
+          </div>
+          <SlidingUpPanel
+            controller={panel}
+            openHeight={`calc(${screenHeightShare(1)} - ${h(148)})`}
+            closedHeight={h(72)}
+            handleLabel={LocalizationHelper.translate('pageAccountStatementPanelHandle')}
+            background="rgba(255, 255, 255, 0.5)"
+            radius={24}
+          >
+            <StatementForm bloc={bloc} />
+          </SlidingUpPanel>
+        </div>
+      }
+    />
+  );
+  return <AppScaffold pageId="account-statement-page" title={LocalizationHelper.translate('menuAccountStatement')} hasActions body={body} />;
+}
+
+function StatementList({ bloc }: { bloc: CoreAccountStatementBloc }) {
+  const { fetchState, dataList } = useBlocSelector(bloc, (state) => ({ fetchState: state.fetchState, dataList: state.dataList }));
+  return (
+    <AppList
+      itemCount={dataList.length}
+      isLoading={fetchState.status === CoreContentStatus.loading}
+      isError={fetchState.status === CoreContentStatus.failure}
+      errorMessage={LocalizationHelper.translate(fetchState.message)}
+      hasMore={false}
+      keyboardScrollable
+      itemBuilder={(index) => <StatementListItem row={dataList[index]} />}
+    />
+  );
+}
