@@ -20,7 +20,7 @@ export const paymentRoutes = [
     route: AppRoute.notificationMessage,
     guest: true,
     extra: Extra.textMap<'title' | 'message' | 'date'>(),
-    screen: lazy(() => import('./NotificationMessagePage/NotificationMessagePage.tsx')),
+    screen: lazyScreen(() => import('./NotificationMessagePage/NotificationMessagePage.tsx')),
     props: (notification) => ({ title: notification.title ?? '', message: notification.message ?? '', date: notification.date ?? '' }),
   }),
   routeEntry({ route: AppRoute.about, guest: true, screen: lazyScreen(() => import('./AboutPage/AboutPage.tsx')) }),
