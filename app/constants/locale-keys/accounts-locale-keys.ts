@@ -85,6 +85,4 @@ export const accountsLocaleKeys = {
   pageTransactionsCompleted: 0,
   pageTransactionsSucceeded: 0,
   pageTransactionsFailed: 0,
-  pageNotificationsRead: 0,
-  pageNotificationsUnread: 0,
 } as const satisfies LocaleKeyList;

@@ -7,6 +7,7 @@ import { CoreAuthenticationStatus } from 'core_banking/infrastructure/authentica
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
 import { BlocProvider } from '../../app/bloc/bloc-provider.tsx';
 import { prepareRoutedPage, renderRoutedPage } from '../../app/routed-page.tsx';
+import { registerExtraRoute } from '../../constants/app-route-table.ts';
 import { BannerCenter } from '../../services/dialogs/banner-center.ts';
 import { AppNavigator } from '../../services/navigation/app-navigator.ts';
 import { NavigatorView } from '../../services/navigation/navigator-view.tsx';
@@ -35,9 +36,12 @@ afterEach(cleanup);
 const actions = () => document.querySelectorAll('ion-toolbar ion-button').length;
 
 describe('stand-in pages of routes without a screen', () => {
-  it('give a route guests reach too ("/currencies") the app bar actions only while signed in; a signed-in route always', async () => {
+  it('give a route guests reach too the app bar actions only while signed in; a signed-in route always', async () => {
+    // Stand-ins for routes still without a screen, as the table's own get theirs.
+    registerExtraRoute({ path: '/guestWithoutScreen', guest: true, extra: { kind: 'none' } });
+    registerExtraRoute({ path: '/signedInWithoutScreen', guest: false, extra: { kind: 'none' } });
     const auth = new FakeAuth();
-    const navigator = new AppNavigator({ initialLocation: '/currencies', leaveMs: 0 });
+    const navigator = new AppNavigator({ initialLocation: '/guestWithoutScreen', leaveMs: 0 });
     render(
       <BlocProvider token={CoreAuthenticationRepository} value={auth as unknown as CoreAuthenticationRepository}>
         <BlocProvider token={CoreRemoteNotificationBloc} value={new FakeNotifications() as unknown as CoreRemoteNotificationBloc}>
@@ -52,7 +56,7 @@ describe('stand-in pages of routes without a screen', () => {
 
     await act(async () => {
       auth.set(CoreAuthenticationStatus.unAuthenticated);
-      navigator.go('/reportIssue');
+      navigator.go('/signedInWithoutScreen');
     });
     expect(actions()).toBe(4);
   });
