@@ -61,7 +61,6 @@ export const accountsLocaleKeys = {
   menuMyAccount: 0,
   menuServiceRequest: 0,
   menuServiceRequestReport: 0,
-  menuReportIssue: 0,
   menuAccountBalance: 0,
   menuAccountStatement: 0,
   menuLocalCard: 0,

@@ -49,7 +49,7 @@ function TransactionTypeSegment({ bloc }: { bloc: CoreTransactionsBloc }) {
       initialIndex={showPending ? 0 : 1}
       minWidth={150}
       errorText=""
-      keyboardScrollable
+      label={LocalizationHelper.translate('pageTransactionsTitle')}
       onToggle={(index) => bloc.onShowChange(index === 0)}
     />
   );
