@@ -28,8 +28,12 @@ class FakeNotifications extends SafeCubit<{ badgePending: number; badgeCompleted
   }
 }
 
+// Stand-ins for routes still without a screen, as the table's own get theirs.
+registerExtraRoute({ path: '/guestWithoutScreen', guest: true, extra: { kind: 'none' } });
+registerExtraRoute({ path: '/signedInWithoutScreen', guest: false, extra: { kind: 'none' } });
+
 // The stand-in loads before its page is pushed, as the app's navigator has it.
-beforeAll(() => Promise.all([MobileWidgets.initializeWithTheme(), prepareRoutedPage('/web')]));
+beforeAll(() => Promise.all([MobileWidgets.initializeWithTheme(), prepareRoutedPage('/guestWithoutScreen')]));
 afterEach(cleanup);
 
 /** The app bar's actions: the back arrow, the two badges and "more". */
@@ -37,9 +41,6 @@ const actions = () => document.querySelectorAll('ion-toolbar ion-button').length
 
 describe('stand-in pages of routes without a screen', () => {
   it('give a route guests reach too the app bar actions only while signed in; a signed-in route always', async () => {
-    // Stand-ins for routes still without a screen, as the table's own get theirs.
-    registerExtraRoute({ path: '/guestWithoutScreen', guest: true, extra: { kind: 'none' } });
-    registerExtraRoute({ path: '/signedInWithoutScreen', guest: false, extra: { kind: 'none' } });
     const auth = new FakeAuth();
     const navigator = new AppNavigator({ initialLocation: '/guestWithoutScreen', leaveMs: 0 });
     render(
