@@ -71,8 +71,6 @@ export const accountsLocaleKeys = {
   pageAccountStatementTransactionAll: 0,
   pageAccountStatementTransactionCredit: 0,
   pageAccountStatementTransactionDebt: 0,
-  pageAccountStatementDurationFieldFrom: 0,
-  pageAccountStatementDurationFieldTo: 0,
   pageAccountStatementRequestTypeRange: 0,
   pageAccountStatementRequestTypeEmail: 0,
   pageAccountStatementRequestTypeRecent: 0,
