@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CoreChangePasswordBloc } from '../core/features/accountFeatures/changePassword/core-change-password-bloc.ts';
 import { CorePrepaidCardStatementBloc } from '../core/features/accountFeatures/prepaidCardStatement/core-prepaid-card-statement-bloc.ts';
 import { CoreRequestOtpBloc } from '../core/features/accountFeatures/requestOtp/core-request-otp-bloc.ts';
@@ -11,21 +11,11 @@ import { CoreUpdateUserInfoUseCase } from '../core/usecases/accountUseCases/upda
 import { NetworkClient } from '../infrastructure/network/network-client.ts';
 import { locator } from '../core/services/service-locator.ts';
 import { CoreContentStatus } from '../core/shared/states/core-content-status.ts';
-import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
-import { problemsOf, resetTable, runMockTable } from '../testing/mock-table.ts';
+import { problemsOf, useSignedInMockTable } from '../testing/mock-table.ts';
 import { accountsCardsRows } from './rows-accounts-cards.ts';
 
 describe('the accounts and cards rows', () => {
-  beforeEach(async () => {
-    vi.useFakeTimers();
-    await runMockTable();
-    await locator.resolve(CoreSettingsRepository).refreshUserSessionToken('user-jwt');
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    resetTable();
-  });
+  useSignedInMockTable();
 
   it('depend only on earlier rows and records registered outside the table', () => {
     expect(problemsOf(accountsCardsRows)).toEqual([]);

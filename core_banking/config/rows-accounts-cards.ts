@@ -81,15 +81,7 @@ import { CoreSettingsRepository } from '../infrastructure/settings/core-settings
 import { CoreSmsAutofill, CoreUnsupportedSmsAutofill } from '../infrastructure/sms_autofill/core-sms-autofill.ts';
 import type { Token } from '../core/services/service-locator.ts';
 import { bareRow, factoryRow, type RegistrationRow } from './registration-row.ts';
-
-type SignedInUseCase = new (settings: CoreSettingsRepository, network: CoreNetworkRepository, authentication: CoreAuthenticationRepository) => unknown;
-
-/** The row of a use case built from the settings, network and authentication repositories. */
-function signedInRow<C extends SignedInUseCase>(position: number, UseCase: C): RegistrationRow {
-  return factoryRow(position, UseCase as Token<InstanceType<C>>, [CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository], ([settings, network, authentication]) =>
-    new UseCase(settings, network, authentication) as InstanceType<C>,
-  );
-}
+import { signedInRow } from './signed-in-row.ts';
 
 type ProvidersUseCase = new (networkSettings: CoreNetworkSettings, settings: CoreSettingsRepository, network: CoreNetworkRepository, authentication: CoreAuthenticationRepository) => unknown;
 

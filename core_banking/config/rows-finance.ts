@@ -44,51 +44,45 @@ import { CoreNetworkRepository } from '../infrastructure/network/core-network-re
 import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
 import { CoreSmsAutofill, CoreUnsupportedSmsAutofill } from '../infrastructure/sms_autofill/core-sms-autofill.ts';
 import { factoryRow, type RegistrationRow } from './registration-row.ts';
-
-type RepositoriesUseCase<T> = new (settings: CoreSettingsRepository, network: CoreNetworkRepository, authentication: CoreAuthenticationRepository) => T;
-
-/** A use case built from the settings, network and authentication repositories, the finance area's most common row. */
-function repositoriesRow<T>(position: number, UseCase: RepositoriesUseCase<T>): RegistrationRow {
-  return factoryRow(position, UseCase, [CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository], ([settings, network, authentication]) => new UseCase(settings, network, authentication));
-}
+import { signedInRow } from './signed-in-row.ts';
 
 /** The finance-transactions holders and use cases, in position order. */
 export const financeRows: readonly RegistrationRow[] = [
-  repositoriesRow(57, CoreChangeFinancePinUseCase),
+  signedInRow(57, CoreChangeFinancePinUseCase),
   factoryRow(
     66,
     CoreDwListFetchUseCase,
     [CoreNetworkSettings, CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository],
     ([networkSettings, settings, network, authentication]) => new CoreDwListFetchUseCase(networkSettings, settings, network, authentication),
   ),
-  repositoriesRow(67, CoreDwWhiteListAddUseCase),
-  repositoriesRow(68, CoreDwWhiteListChargeUseCase),
-  repositoriesRow(69, CoreDwWhiteListDeleteUseCase),
-  repositoriesRow(70, CoreDwWhiteListFetchUseCase),
-  repositoriesRow(71, CoreDwWhiteListVerifyUseCase),
+  signedInRow(67, CoreDwWhiteListAddUseCase),
+  signedInRow(68, CoreDwWhiteListChargeUseCase),
+  signedInRow(69, CoreDwWhiteListDeleteUseCase),
+  signedInRow(70, CoreDwWhiteListFetchUseCase),
+  signedInRow(71, CoreDwWhiteListVerifyUseCase),
   factoryRow(
     78,
     CoreFetchFinanceTransactionsStatusUseCase,
     [CoreMockSettings, CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository],
     ([mockSettings, settings, network, authentication]) => new CoreFetchFinanceTransactionsStatusUseCase(mockSettings, settings, network, authentication),
   ),
-  repositoriesRow(79, CoreFetchInstallmentsPaymentUsecase),
-  repositoriesRow(99, CoreFinanceTransactionsActivationCompleteUseCase),
-  repositoriesRow(100, CoreFinanceTransactionsActivationVerifyOtpUseCase),
+  signedInRow(79, CoreFetchInstallmentsPaymentUsecase),
+  signedInRow(99, CoreFinanceTransactionsActivationCompleteUseCase),
+  signedInRow(100, CoreFinanceTransactionsActivationVerifyOtpUseCase),
   factoryRow(101, CoreFinanceTransactionsStatusBloc, [CoreFetchFinanceTransactionsStatusUseCase], ([fetchStatus]) => new CoreFinanceTransactionsStatusBloc(fetchStatus)),
   factoryRow(102, CoreInstallmentPaymentBloc, [CoreFetchInstallmentsPaymentUsecase], ([fetch]) => new CoreInstallmentPaymentBloc(fetch)),
-  repositoriesRow(105, CoreLoginToFinanceTransactionsUseCase),
+  signedInRow(105, CoreLoginToFinanceTransactionsUseCase),
   factoryRow(107, CoreMadarCheckBillUseCase, [], () => new CoreMadarCheckBillUseCase()),
-  repositoriesRow(113, CoreMtWhiteListAddUseCase),
-  repositoriesRow(114, CoreMtWhiteListDeleteUseCase),
-  repositoriesRow(115, CoreMtWhiteListFetchUseCase),
+  signedInRow(113, CoreMtWhiteListAddUseCase),
+  signedInRow(114, CoreMtWhiteListDeleteUseCase),
+  signedInRow(115, CoreMtWhiteListFetchUseCase),
   factoryRow(
     116,
     CoreMtWhiteListSendUseCase,
     [CoreAppSettings, CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository],
     ([appSettings, settings, network, authentication]) => new CoreMtWhiteListSendUseCase(appSettings, settings, network, authentication),
   ),
-  repositoriesRow(117, CoreMtWhiteListVerifyUseCase),
+  signedInRow(117, CoreMtWhiteListVerifyUseCase),
   factoryRow(
     118,
     CorePayBillUseCase,
@@ -96,11 +90,11 @@ export const financeRows: readonly RegistrationRow[] = [
     ([appSettings, settings, network, authentication]) => new CorePayBillUseCase(appSettings, settings, network, authentication),
   ),
   factoryRow(119, CorePayMadarUseCase, [], () => new CorePayMadarUseCase()),
-  repositoriesRow(148, FetchBillActivitiesUseCase),
-  repositoriesRow(149, FetchBillCompaniesUseCase),
-  repositoriesRow(170, CheckBillUseCase),
-  repositoriesRow(181, CoreAtmCardLessWithDrawSendUseCase),
-  repositoriesRow(182, CoreAtmCardLessWithDrawValidateUseCase),
+  signedInRow(148, FetchBillActivitiesUseCase),
+  signedInRow(149, FetchBillCompaniesUseCase),
+  signedInRow(170, CheckBillUseCase),
+  signedInRow(181, CoreAtmCardLessWithDrawSendUseCase),
+  signedInRow(182, CoreAtmCardLessWithDrawValidateUseCase),
   factoryRow(
     183,
     CoreAtmCardLessWithdrawBloc,

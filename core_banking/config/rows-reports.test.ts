@@ -1,24 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EmailSchedulerBloc } from '../core/features/reportFeatures/emailScheduler/email-scheduler-bloc.ts';
 import { DigitalWalletsReportsBloc, StatementsReportsBloc, TransactionsReportsBloc, VoucherReportsBloc } from '../core/features/reportFeatures/reports/core-report-blocs.ts';
 import { locator } from '../core/services/service-locator.ts';
 import { CoreContentStatus } from '../core/shared/states/core-content-status.ts';
 import { UnsubscribeUseCase, UnsubscribeUseCaseRequest } from '../core/usecases/reportUseCases/emailScheduler/email-scheduler-use-cases.ts';
-import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
-import { problemsOf, resetTable, runMockTable } from '../testing/mock-table.ts';
+import { problemsOf, useSignedInMockTable } from '../testing/mock-table.ts';
 import { reportsRows } from './rows-reports.ts';
 
 describe('the reports rows', () => {
-  beforeEach(async () => {
-    vi.useFakeTimers();
-    await runMockTable();
-    await locator.resolve(CoreSettingsRepository).refreshUserSessionToken('user-jwt');
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    resetTable();
-  });
+  useSignedInMockTable();
 
   it('depend only on earlier rows and records registered outside the table', () => {
     expect(problemsOf(reportsRows)).toEqual([]);

@@ -11,7 +11,6 @@ import {
   VoucherReportsBloc,
 } from '../core/features/reportFeatures/reports/core-report-blocs.ts';
 import { startUnawaited } from '../core/abstracts/core-use-case.ts';
-import type { Token } from '../core/services/service-locator.ts';
 import { CoreFetchPrepaidCardProvidersUseCase } from '../core/usecases/accountUseCases/fetchPrepaidCardProviders/core-fetch-prepaid-card-providers-use-case.ts';
 import { CoreDwListFetchUseCase } from '../core/usecases/financeUseCases/digitalWallets/dwListFetch/core-dw-list-fetch-use-case.ts';
 import { SubscribeUseCase, SubscriberUseCase, UnsubscribeUseCase } from '../core/usecases/reportUseCases/emailScheduler/email-scheduler-use-cases.ts';
@@ -26,18 +25,8 @@ import {
   TransactionReportsUsecase,
   VoucherReportsUsecase,
 } from '../core/usecases/reportUseCases/reports/core-reports-use-case.ts';
-import { CoreAuthenticationRepository } from '../infrastructure/authentication/core-authentication-repository.ts';
-import { CoreNetworkRepository } from '../infrastructure/network/core-network-repository.ts';
-import { CoreSettingsRepository } from '../infrastructure/settings/core-settings-repository.ts';
-import { factoryRow, type RegistrationRow } from './registration-row.ts';
-
-type SignedInUseCase<T> = new (settings: CoreSettingsRepository, network: CoreNetworkRepository, authentication: CoreAuthenticationRepository) => T;
-
-function signedInRow<T>(position: number, UseCase: SignedInUseCase<T>): RegistrationRow {
-  return factoryRow(position, UseCase as Token<T>, [CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository], ([settings, network, authentication]) =>
-    new UseCase(settings, network, authentication),
-  );
-}
+import { bareRow, factoryRow, type RegistrationRow } from './registration-row.ts';
+import { signedInRow } from './signed-in-row.ts';
 
 /** A holder whose row starts its first load without waiting for it. */
 function started<B>(bloc: B, load: (bloc: B) => Promise<unknown>): B {
@@ -63,7 +52,7 @@ export const reportsRows: readonly RegistrationRow[] = [
   signedInRow(163, TransactionReportsUsecase),
   // Its use case is looked up and dropped: the holder has no operation.
   factoryRow(164, TransactionsReportsBloc, [TransactionReportsUsecase], () => new TransactionsReportsBloc()),
-  factoryRow(165, UnsubscribeUseCase, [], () => new UnsubscribeUseCase()),
+  bareRow(165, UnsubscribeUseCase),
   signedInRow(166, VoucherReportsUsecase),
   signedInRow(169, CardlessTransactionsReportsUsecase),
   // The unsubscribe use case is looked up and dropped: it has no operation.

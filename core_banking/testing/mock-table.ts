@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import { configureDependencies, recordsOutsideTable, servicesOutsideTable } from '../core_banking.config.ts';
 import { registrationRows } from '../config/registration-table.ts';
 import { RegisterModule } from '../config/register-module.ts';
@@ -54,4 +55,20 @@ export function problemsOf(rows: readonly RegistrationRow[]): string[] {
   const mine = rows.map((row) => row.token.name);
   const problems = tableProblems(registrationRows(), [...recordsOutsideTable, ...servicesOutsideTable]);
   return problems.filter((problem) => mine.some((name) => problem.includes(name)));
+}
+
+/**
+ * For the tests of a suite: before each, fake timers and the mock table with a user session
+ * token stored ("user-jwt"); after each, real timers and an empty locator.
+ */
+export function useSignedInMockTable(): void {
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    await runMockTable();
+    await locator.resolve(CoreSettingsRepository).refreshUserSessionToken('user-jwt');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    resetTable();
+  });
 }

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { locator, type Token } from '../core/services/service-locator.ts';
 import { CoreAppSettings } from '../core/settings/core-app-settings.ts';
 import { CoreDeviceCheckRepository } from '../infrastructure/device_check/core-device-check-repository.ts';
@@ -84,4 +85,25 @@ export class UseCaseTestBed {
     this.#tokens.push(token);
     locator.registerLazySingleton(token, () => value);
   }
+}
+
+/**
+ * For the tests of a suite: a new bed before each, with the server addresses and a user session
+ * token ("user-jwt") stored, disposed after each; `onForceLogout` records the forced logouts.
+ */
+export function useSignedInTestBed(): { readonly bed: UseCaseTestBed; readonly onForceLogout: Mock<(message: string) => Promise<void>> } {
+  let bed: UseCaseTestBed | undefined;
+  const onForceLogout = vi.fn(async (_message: string) => {});
+  beforeEach(async () => {
+    bed = await new UseCaseTestBed().withServerAddresses();
+    await bed.settings.refreshUserSessionToken('user-jwt');
+    onForceLogout.mockClear();
+  });
+  afterEach(() => bed?.dispose());
+  return {
+    get bed() {
+      return bed!;
+    },
+    onForceLogout,
+  };
 }

@@ -33,30 +33,23 @@ export function mtCurrencyKey(accountCurrency: number): string {
   return accountCurrency === 1 ? 'LYD' : accountCurrency === 2 ? 'USD' : '';
 }
 
-export function payBillRowTexts(item: PayBillReportItem): ReportRowTexts {
+/** The fields a bill payment and a wallet transfer share. */
+type CustomerOperation = Pick<PayBillReportItem, 'customerAccountNumber' | 'bankTransactionDate' | 'seqNo' | 'amount' | 'amountIsInteger'>;
+
+/** A bill payment's or a wallet transfer's lines after the first, and its amount in dinars. */
+function customerOperationTexts(first: ReportRowLine, customerName: string, item: CustomerOperation): ReportRowTexts {
   return {
-    lines: [
-      lookedUp('رقم الفاتورة', item.billId),
-      line('إسم الزبون', item.customerName),
-      line('رقم الحساب', item.customerAccountNumber),
-      line('تاريخ العاملية', date(item.bankTransactionDate)),
-      line('رقم العملية', String(item.seqNo)),
-    ],
+    lines: [first, line('إسم الزبون', customerName), line('رقم الحساب', item.customerAccountNumber), line('تاريخ العاملية', date(item.bankTransactionDate)), line('رقم العملية', String(item.seqNo))],
     amount: displayJsonNumber(item.amount, item.amountIsInteger) + dinars,
   };
 }
 
+export function payBillRowTexts(item: PayBillReportItem): ReportRowTexts {
+  return customerOperationTexts(lookedUp('رقم الفاتورة', item.billId), item.customerName, item);
+}
+
 export function digitalWalletRowTexts(item: DigitalWalletReportItem): ReportRowTexts {
-  return {
-    lines: [
-      lookedUp('نوع البطاقة', item.walletName),
-      line('إسم الزبون', item.toDigitalAccountName),
-      line('رقم الحساب', item.customerAccountNumber),
-      line('تاريخ العاملية', date(item.bankTransactionDate)),
-      line('رقم العملية', String(item.seqNo)),
-    ],
-    amount: displayJsonNumber(item.amount, item.amountIsInteger) + dinars,
-  };
+  return customerOperationTexts(lookedUp('نوع البطاقة', item.walletName), item.toDigitalAccountName, item);
 }
 
 /** Every value is the server's text, shown unchanged. */

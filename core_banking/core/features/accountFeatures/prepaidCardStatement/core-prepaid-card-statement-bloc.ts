@@ -7,6 +7,7 @@ import type { CoreFetchPrepaidCardProvidersUseCaseResponse } from '../../../usec
 import { CoreFetchPrepaidCardsStatementUseCaseRequest } from '../../../usecases/accountUseCases/fetchPrepaidCardsStatement/core-fetch-prepaid-cards-statement-use-case-request.ts';
 import type { CoreFetchPrepaidCardsStatementUseCaseResponse } from '../../../usecases/accountUseCases/fetchPrepaidCardsStatement/core-fetch-prepaid-cards-statement-use-case-response.ts';
 import { CorePrepaidCardStatementBlocState } from './core-prepaid-card-statement-bloc-state.ts';
+import { loadPrepaidCardProviders } from './core-prepaid-card-providers-loader.ts';
 
 /** The cards bought, page by page, filtered by provider ("0": all). */
 export class CorePrepaidCardStatementBloc extends FormCubit<CorePrepaidCardStatementBlocState> {
@@ -25,16 +26,7 @@ export class CorePrepaidCardStatementBloc extends FormCubit<CorePrepaidCardState
   /** Loads the providers, then the first page of all providers' cards. */
   async onFetchProviders(): Promise<void> {
     if (this.isClosed) return;
-    this.safelyEmit(this.state.copyWith({ fetchProvidersState: CoreContentState.loading, providersList: [] }));
-    let response: CoreFetchPrepaidCardProvidersUseCaseResponse;
-    try {
-      response = await this.fetchPrepaidCardProvidersUseCase.call(new CoreFetchPrepaidCardProvidersUseCaseRequest());
-    } catch (error) {
-      this.safelyEmit(this.state.copyWith({ fetchProvidersState: failedWith(error) }));
-      return;
-    }
-    this.safelyEmit(this.state.copyWith({ fetchProvidersState: CoreContentState.success, providersList: response.providers, imageUrl: response.imageUrl }));
-    await this.onProviderChange(allPrepaidCardProvidersId);
+    if (await loadPrepaidCardProviders(this, this.fetchPrepaidCardProvidersUseCase)) await this.onProviderChange(allPrepaidCardProvidersId);
   }
 
   /** Starts the list again at page 1 for `providerId`. */

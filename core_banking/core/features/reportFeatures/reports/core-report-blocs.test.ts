@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
 import { CoreContentStatus } from '../../../shared/states/core-content-status.ts';
 import { CorePrepaidCardItemModel } from '../../../shared/models/prepaidCards/core-prepaid-card-item-model.ts';
@@ -12,22 +12,15 @@ import { encodeQuery } from '../../../../infrastructure/network/network-url.ts';
 import type { FakeAnswer } from '../../../../testing/fake-network-client.ts';
 import { fakeAnswer } from '../../../../testing/fake-network-client.ts';
 import { held, ScriptedCaller, settle } from '../../../../testing/scripted-caller.ts';
-import { UseCaseTestBed } from '../../../../testing/use-case-test-bed.ts';
+import { useSignedInTestBed } from '../../../../testing/use-case-test-bed.ts';
 import { DigitalWalletsReportsBloc, MtReportsBloc, VoucherReportsBloc } from './core-report-blocs.ts';
 
 beforeAll(() => {
   process.env.TZ = 'Africa/Tripoli';
 });
 
-let bed: UseCaseTestBed;
-const onForceLogout = vi.fn(async () => {});
-
-beforeEach(async () => {
-  bed = await new UseCaseTestBed().withServerAddresses();
-  await bed.settings.refreshUserSessionToken('user-jwt');
-  onForceLogout.mockClear();
-});
-afterEach(() => bed.dispose());
+const signedIn = useSignedInTestBed();
+const { onForceLogout } = signedIn;
 
 const endPoint = '/api/Reporting/MTReport';
 const row = (seqNo: number) => ({ bankTransactionDate: '2023-10-25T10:00:00', amount: 10, seqNo });
@@ -35,11 +28,11 @@ const page = (pageNumber: number, numberOfPages: number, ...seqNos: number[]): F
   fakeAnswer.success({ pageNumber, pageSize: 10, numberOfPages, pageContent: seqNos.map(row) });
 
 function mtBloc() {
-  const bloc = new MtReportsBloc(new MtReportsUsecase(bed.settings, bed.network, { onForceLogout }));
+  const bloc = new MtReportsBloc(new MtReportsUsecase(signedIn.bed.settings, signedIn.bed.network, { onForceLogout }));
   const states: MtReportsBloc['state'][] = [];
   bloc.state$.subscribe((state) => states.push(state));
   const seqNos = () => bloc.state.dataList.map((item) => item.seqNo);
-  const pagesAsked = () => bed.client.requestsTo(endPoint).map((request) => request.queryParameters.page);
+  const pagesAsked = () => signedIn.bed.client.requestsTo(endPoint).map((request) => request.queryParameters.page);
   return { bloc, states, seqNos, pagesAsked };
 }
 
@@ -60,7 +53,7 @@ describe('MtReportsBloc', () => {
       [0, 1, true],
     ]);
     expect([bloc.fromValidation, bloc.toValidation, bloc.inputValidated, bloc.state.fetchState]).toEqual(['coreWhiteListFromDate', 'coreWhiteListToDate', true, CoreContentState.pure]);
-    expect(bed.client.requests).toHaveLength(0);
+    expect(signedIn.bed.client.requests).toHaveLength(0);
   });
 
   it('asks for page 1 of the period and filter in key order with the user token, then pages on', async () => {
@@ -69,11 +62,11 @@ describe('MtReportsBloc', () => {
     bloc.onToDateChange('2023-10-25');
     bloc.onTransaferStatesChange(FilterStates.failed);
     expect([bloc.state.from, bloc.state.to, bloc.state.showFormValidations]).toEqual(['2023-10-25', '2023-10-25', false]);
-    bed.client.enqueueFor(endPoint, page(2, 4, 1, 2), page(3, 4, 3));
+    signedIn.bed.client.enqueueFor(endPoint, page(2, 4, 1, 2), page(3, 4, 3));
     const refresh = bloc.onRefresh();
     expect(bloc.state.fetchState).toEqual(CoreContentState.loading);
     await refresh;
-    const [sent] = bed.client.requests;
+    const [sent] = signedIn.bed.client.requests;
     expect([sent.endPoint, sent.authToken, encodeQuery(sent.queryParameters)]).toEqual([
       endPoint,
       'user-jwt',
@@ -91,7 +84,7 @@ describe('MtReportsBloc', () => {
     const { bloc, seqNos, pagesAsked } = mtBloc();
     bloc.onFromDateChange('2023-10-25');
     bloc.onToDateChange('2023-10-26');
-    bed.client.enqueueFor(endPoint, page(1, 3, 1), page(2, 3, 2), fakeAnswer.error(new Error('socket closed')), page(3, 3, 3));
+    signedIn.bed.client.enqueueFor(endPoint, page(1, 3, 1), page(2, 3, 2), fakeAnswer.error(new Error('socket closed')), page(3, 3, 3));
     await bloc.onRefresh();
     await bloc.onFetch();
     await bloc.onFetch();
@@ -104,7 +97,7 @@ describe('MtReportsBloc', () => {
     const { bloc } = mtBloc();
     bloc.onFromDateChange('2023-10-25');
     bloc.onToDateChange('2023-10-25');
-    bed.client.enqueueFor(endPoint, fakeAnswer.status(403));
+    signedIn.bed.client.enqueueFor(endPoint, fakeAnswer.status(403));
     await bloc.onRefresh();
     expect(bloc.state.fetchState.message).toBe('coreNetworkUnAuthorizedException');
     expect(onForceLogout).toHaveBeenCalledWith('coreNetworkUnAuthorizedException');
@@ -114,7 +107,7 @@ describe('MtReportsBloc', () => {
     const { bloc } = mtBloc();
     bloc.onFromDateChange('2023-10-25');
     bloc.onToDateChange('2023-10-25');
-    bed.client.enqueueFor(endPoint, fakeAnswer.success([row(1)]));
+    signedIn.bed.client.enqueueFor(endPoint, fakeAnswer.success([row(1)]));
     await bloc.onRefresh();
     expect([bloc.state.currentPage, bloc.state.numberOfPages, bloc.state.hasMore, bloc.state.dataList.length]).toEqual([0, 0, false, 1]);
   });
@@ -123,12 +116,12 @@ describe('MtReportsBloc', () => {
     const { bloc, seqNos, pagesAsked } = mtBloc();
     bloc.onFromDateChange('2023-10-25');
     bloc.onToDateChange('2023-10-25');
-    bed.client.enqueueFor(endPoint, page(1, 3, 1));
+    signedIn.bed.client.enqueueFor(endPoint, page(1, 3, 1));
     await bloc.onRefresh();
     const late = gate(page(2, 3, 2));
     const fresh = gate(page(1, 3, 10));
     const answers = [late.answer, fresh.answer];
-    bed.client.handle(endPoint, () => answers.shift()!);
+    signedIn.bed.client.handle(endPoint, () => answers.shift()!);
     const next = bloc.onFetch();
     await settle();
     const refresh = bloc.onRefresh();

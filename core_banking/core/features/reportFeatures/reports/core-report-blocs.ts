@@ -27,6 +27,7 @@ import {
   VouchersReportRequest,
 } from '../../../usecases/reportUseCases/models/report-requests.ts';
 import { SafeCubit } from '../../../abstracts/safe-cubit.ts';
+import { loadPrepaidCardProviders } from '../../accountFeatures/prepaidCardStatement/core-prepaid-card-providers-loader.ts';
 import { CoreReportsBloc, type CoreReportsCaller } from './core-reports-bloc.ts';
 import {
   CardlessTransactionsReportState,
@@ -93,16 +94,7 @@ export class VoucherReportsBloc extends CoreReportsBloc<VoucherReportItem, Vouch
 
   /** Loads the providers (the all-providers entry first) and the pictures' address, then chooses all providers. */
   async onFetchProviders(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchProvidersState: CoreContentState.loading, providersList: [] }));
-    let response: CoreFetchPrepaidCardProvidersUseCaseResponse;
-    try {
-      response = await this.fetchPrepaidCardProvidersUseCase.call(new CoreFetchPrepaidCardProvidersUseCaseRequest());
-    } catch (error) {
-      this.safelyEmit(this.state.copyWith({ fetchProvidersState: failedWith(error) }));
-      return;
-    }
-    this.safelyEmit(this.state.copyWith({ fetchProvidersState: CoreContentState.success, providersList: response.providers, imageUrl: response.imageUrl, showFormValidations: false }));
-    this.onProviderIdChange(0);
+    if (await loadPrepaidCardProviders(this, this.fetchPrepaidCardProvidersUseCase, (state) => state.copyWith({ showFormValidations: false }))) this.onProviderIdChange(0);
   }
 }
 

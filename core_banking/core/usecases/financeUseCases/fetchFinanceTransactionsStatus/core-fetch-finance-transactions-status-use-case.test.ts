@@ -1,26 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CoreNetworkMethod } from '../../../constants/core-network-method.ts';
 import { CoreMockSettings } from '../../../settings/core-mock-settings.ts';
 import { fakeAnswer, type FakeAnswer } from '../../../../testing/fake-network-client.ts';
-import { UseCaseTestBed } from '../../../../testing/use-case-test-bed.ts';
+import { useSignedInTestBed } from '../../../../testing/use-case-test-bed.ts';
 import { CoreFetchFinanceTransactionsStatusUseCase, financeTransactionsStateEndPoint, financeTransactionsStateMockResponse } from './core-fetch-finance-transactions-status-use-case.ts';
 import { CoreFetchFinanceTransactionsStatusUseCaseRequest } from './core-fetch-finance-transactions-status-use-case-request.ts';
 
-let bed: UseCaseTestBed;
-const onForceLogout = vi.fn(async () => {});
-beforeEach(async () => {
-  bed = await new UseCaseTestBed().withServerAddresses();
-  await bed.settings.refreshUserSessionToken('user-jwt');
-  onForceLogout.mockClear();
-});
-afterEach(() => bed.dispose());
+const signedIn = useSignedInTestBed();
+const { onForceLogout } = signedIn;
 
-const call = () => new CoreFetchFinanceTransactionsStatusUseCase(new CoreMockSettings(), bed.settings, bed.network, { onForceLogout }).call(new CoreFetchFinanceTransactionsStatusUseCaseRequest());
+const call = () => new CoreFetchFinanceTransactionsStatusUseCase(new CoreMockSettings(), signedIn.bed.settings, signedIn.bed.network, { onForceLogout }).call(new CoreFetchFinanceTransactionsStatusUseCaseRequest());
 
 describe('CoreFetchFinanceTransactionsStatusUseCase', () => {
   it('asks with the user session token and no parameters', async () => {
     await call();
-    expect(bed.client.requests).toMatchObject([{ method: CoreNetworkMethod.get, endPoint: financeTransactionsStateEndPoint, authToken: 'user-jwt', queryParameters: {}, bodyParameters: {} }]);
+    expect(signedIn.bed.client.requests).toMatchObject([{ method: CoreNetworkMethod.get, endPoint: financeTransactionsStateEndPoint, authToken: 'user-jwt', queryParameters: {}, bodyParameters: {} }]);
   });
 
   it.each<[string, FakeAnswer, boolean]>([
@@ -31,12 +25,12 @@ describe('CoreFetchFinanceTransactionsStatusUseCase', () => {
     ['mtState 3', fakeAnswer.success({ scenarioType: 0, mtState: 3 }), false],
     ['no content', fakeAnswer.success(null), false],
   ])('reads %s as active: %s', async (_name, answer, isActive) => {
-    bed.client.enqueue(answer);
+    signedIn.bed.client.enqueue(answer);
     expect((await call()).isActive).toBe(isActive);
   });
 
   it('refuses scenarioType 1 whatever mtState says', async () => {
-    bed.client.enqueue(fakeAnswer.success({ scenarioType: 1, mtState: 1 }));
+    signedIn.bed.client.enqueue(fakeAnswer.success({ scenarioType: 1, mtState: 1 }));
     await expect(call()).rejects.toThrow('coreFinanceTransactionsNotActiveCheckWithBank');
   });
 
@@ -45,7 +39,7 @@ describe('CoreFetchFinanceTransactionsStatusUseCase', () => {
     ['a failure envelope', fakeAnswer.failure(['الخدمة متوقفة']), 'الخدمة متوقفة'],
     ['a 401', fakeAnswer.status(401), 'coreNetworkUnAuthorizedException'],
   ])('fails on %s', async (_name, answer, message) => {
-    bed.client.enqueue(answer);
+    signedIn.bed.client.enqueue(answer);
     await expect(call()).rejects.toThrow(message);
     expect(onForceLogout).toHaveBeenCalledTimes(message === 'coreNetworkUnAuthorizedException' ? 1 : 0);
   });

@@ -1,9 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CoreNetworkMethod } from '../../../constants/core-network-method.ts';
 import { parseIsoDateTime } from '../../../extensions/string-to-date.ts';
 import { encodeQuery } from '../../../../infrastructure/network/network-url.ts';
 import { fakeAnswer } from '../../../../testing/fake-network-client.ts';
-import { UseCaseTestBed } from '../../../../testing/use-case-test-bed.ts';
+import { useSignedInTestBed } from '../../../../testing/use-case-test-bed.ts';
 import { FilterStates } from '../models/filter-states.ts';
 import { FetchReportModel, ReportResponseConverter, type BaseReportItem, type ReportRowClass } from '../models/fetch-report-model.ts';
 import { MtReportItem, PayBillReportItem, StatementReportItem, TransactionReportItem, VoucherReportItem } from '../models/report-items.ts';
@@ -158,15 +158,8 @@ describe('reading a report reply', () => {
   });
 });
 
-let bed: UseCaseTestBed;
-const onForceLogout = vi.fn(async () => {});
-
-beforeEach(async () => {
-  bed = await new UseCaseTestBed().withServerAddresses();
-  await bed.settings.refreshUserSessionToken('user-jwt');
-  onForceLogout.mockClear();
-});
-afterEach(() => bed.dispose());
+const signedIn = useSignedInTestBed();
+const { onForceLogout } = signedIn;
 
 type UseCaseClass = new (...args: ConstructorParameters<typeof MtReportsUsecase>) => CoreReportsUseCase<BaseReportRequest, BaseReportItem>;
 
@@ -181,8 +174,8 @@ describe('the report use case', () => {
     [StatementReportsUsecase, new StatementReportRequest(1, undefined, undefined), 'Statements', 14],
     [MtReportsUsecase, new MtReportRequest(1, undefined, undefined), 'MTReport', 6],
   ])('%o asks "/api/Reporting/%s" with the user token and reads its sample rows with no counts', async (UseCase, request, endpoint, rows) => {
-    const page = await new UseCase(bed.settings, bed.network, { onForceLogout }).call(request);
-    const [sent] = bed.client.requests;
+    const page = await new UseCase(signedIn.bed.settings, signedIn.bed.network, { onForceLogout }).call(request);
+    const [sent] = signedIn.bed.client.requests;
     expect([sent.method, sent.endPoint, sent.authToken, encodeQuery(sent.queryParameters), sent.bodyParameters]).toEqual([
       CoreNetworkMethod.get,
       `/api/Reporting/${endpoint}`,
@@ -200,9 +193,9 @@ describe('the report use case', () => {
     [fakeAnswer.failure(['الخدمة غير متاحة']), 'الخدمة غير متاحة', 0],
     [fakeAnswer.body({ type: 1, content: { pageContent: [{}] } }), 'coreNetworkParseResponseException', 0],
   ])('fails with the signed-in use case rules (%#)', async (answer, message, logouts) => {
-    bed.client.enqueue(answer);
-    await expect(new StatementReportsUsecase(bed.settings, bed.network, { onForceLogout }).call(new StatementReportRequest(1, undefined, undefined))).rejects.toThrow(message);
+    signedIn.bed.client.enqueue(answer);
+    await expect(new StatementReportsUsecase(signedIn.bed.settings, signedIn.bed.network, { onForceLogout }).call(new StatementReportRequest(1, undefined, undefined))).rejects.toThrow(message);
     expect(onForceLogout).toHaveBeenCalledTimes(logouts);
-    expect(bed.client.requests).toHaveLength(1);
+    expect(signedIn.bed.client.requests).toHaveLength(1);
   });
 });
