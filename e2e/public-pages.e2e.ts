@@ -89,9 +89,11 @@ const badgeHistory = (page: Page) => page.evaluate(() => [...(window as unknown 
 test('the public notifications open a message and mark an unread one read once, lowering the public count by one', async ({ page }) => {
   await recordAppBadge(page);
   await openGuestMenu(page);
-  // A public message arrives: the launcher badge counts it.
+  // The start-up's count of unread public messages reaches the launcher badge first; then a public message arrives.
+  await expect.poll(async () => (await badgeHistory(page)).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  const counted = (await badgeHistory(page)).length;
   await page.evaluate(() => window.__mockPush!.deliver({ data: { Type: 'PublicMessage', Title: 'إعلان', Body: 'رسالة عامة' } }));
-  await expect.poll(() => badgeHistory(page)).not.toEqual([]);
+  await expect.poll(async () => (await badgeHistory(page)).length).toBe(counted + 1);
   const before = (await badgeHistory(page)).at(-1)!;
   expect(before).toBeGreaterThan(0);
   await topPage(page).getByRole('button', { name: 'الإشعارات' }).click();
