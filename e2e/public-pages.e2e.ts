@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../app/testing/mock-push-hook.ts'; // types window.__mockPush
-import { button, decodeShownQr, openOverlays, openShellPreview, pressBack, previewAction, topPage } from './helpers.ts';
+import { button, decodeShownQr, openOverlays, openShellPreview, pagesSettled, pressBack, previewAction, signInAsMockCustomer, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 import { launched, recordLaunches } from './launcher.ts';
 
@@ -109,6 +109,9 @@ test('the public notifications open a message and mark an unread one read once, 
 
   await list.locator('.app-list-item').nth(1).click();
   await expect(page).toHaveURL(/\/notificationMessage$/);
+  const message = topPage(page);
+  await expect(message.getByRole('heading', { name: 'خدمة الدفع بالرمز' })).toBeVisible();
+  await expect(message.getByText(/^تاريخ الرسالة: .2024-03-02 12:15.$/)).toBeVisible();
   await pressBack(page);
   await expect(page).toHaveURL(/\/publicNotifications$/);
   await expect(envelopes.nth(1)).toHaveAttribute('data-read', 'true');
@@ -123,10 +126,12 @@ test('the public notifications open a message and mark an unread one read once, 
 });
 
 test('pay by QR refuses a bad amount, then shows the typed amount and a code that reads back as the payment record', async ({ page }) => {
-  await openShellPreview(page);
-  await previewAction(page, 'قائمة الدفع').click();
+  await signInAsMockCustomer(page);
+  await topPage(page).getByRole('button', { name: 'حسابي المصرفي' }).click();
+  await expect(page).toHaveURL(/\/myAccountMenu$/);
   await topPage(page).getByRole('button', { name: 'الدفع عبر رمز QR' }).click();
   await expect(page).toHaveURL(/\/payViaQr$/);
+  await pagesSettled(page);
   const form = topPage(page);
   const amount = form.getByRole('textbox', { name: 'المبلغ بالدينار الليبي', exact: true });
   await expect(amount).toHaveAttribute('inputmode', 'decimal');

@@ -6,9 +6,12 @@ import type { CoreInboxBloc } from 'core_banking/core/shared/inbox/core-inbox-bl
 import type { CoreInboxBlocState } from 'core_banking/core/shared/inbox/core-inbox-bloc-state.ts';
 import type { CoreNotificationItemModel } from 'core_banking/core/shared/models/core-notification-item-model.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
+import type { Token } from 'core_banking/core/services/service-locator.ts';
 import { useBloc } from '../app/bloc/bloc-provider.tsx';
 import { useBlocSelector } from '../app/bloc/bloc-builder.tsx';
+import { usePageBloc } from '../app/bloc/use-owned-holder.ts';
 import { AppRoute } from '../constants/app-route.ts';
+import { useOnOpen } from '../extensions/use-on-open.ts';
 import { h, r, sp, w } from '../extensions/screen-size.ts';
 import { NavigationHelper } from '../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../services/localization/localization-helper.ts';
@@ -16,10 +19,23 @@ import { useScreenContext, type ScreenContext } from '../services/navigation/scr
 import { AppColors, css } from './app-colors.ts';
 import { AppList } from './AppList.tsx';
 import { AppListItem } from './AppListItem.tsx';
+import { AppScaffold } from './AppScaffold.tsx';
 
 const readGreen = 0xff21ce99;
 
 type AnyInboxBloc = CoreInboxBloc<CoreInboxBlocState>;
+
+/** An inbox's page: its own holder of the given kind, page 1 asked for on every visit. */
+export function InboxPage({ holder, pageId }: { holder: Token<AnyInboxBloc>; pageId: string }) {
+  const bloc = usePageBloc(holder);
+  useOnOpen(() => void bloc.onFetch());
+  const body = (
+    <div style={{ height: '100%', background: css(AppColors.panel) }}>
+      <InboxList bloc={bloc} />
+    </div>
+  );
+  return <AppScaffold pageId={pageId} title={LocalizationHelper.translate('pageGuestMenuNotifications')} hasBackButton body={body} />;
+}
 
 /**
  * An inbox's messages, page by page: the public notifications or the private inbox. A tap opens
