@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordsOutsideTable, registrationRows, servicesOutsideTable } from '../core_banking.config.ts';
+import { locator, type Environment } from '../core/services/service-locator.ts';
+import { SafeCubit } from '../core/abstracts/safe-cubit.ts';
+import { resetTable, runMockTable, runTable } from '../testing/mock-table.ts';
+import { completeTableCounts, tableCounts, tableProblems } from './registration-row.ts';
+
+/**
+ * Positions whose screens have not landed yet, all plain factories: the loans calculator (5),
+ * the reports (146, 147, 154 to 166, 169, 222, 224, 226 to 229), the Pelmora card (64, 136),
+ * the vending machine (120, 145, 211), the virtual card (88, 134, 142, 175 to 177, 213) and the
+ * commissions (152). A new gap fails; a filled one leaves this list.
+ */
+const openPositions: readonly number[] = [
+  5, 64, 88, 120, 134, 136, 142, 145, 146, 147, 152, 154, 155, 156, 157, 158, 159, 160, 161, 162, 163, 164, 165, 166, 169, 175, 176, 177, 211, 213, 222, 224,
+  226, 227, 228, 229,
+];
+
+const environments: readonly Environment[] = ['prod', 'mock'];
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetTable();
+});
+
+describe('the complete registration table', () => {
+  const rows = registrationRows();
+
+  it('has no reused position, no type twice, no dependency on a later or unregistered row', () => {
+    expect(tableProblems(rows, [...recordsOutsideTable, ...servicesOutsideTable])).toEqual([]);
+  });
+
+  it('holds every position but the open ones, with the complete counts less the open factories', () => {
+    const taken = new Set(rows.map((row) => row.position));
+    const missing = Array.from({ length: completeTableCounts.rows }, (_, i) => i + 1).filter((position) => !taken.has(position));
+    expect(missing.filter((position) => !openPositions.includes(position))).toEqual([]);
+    const open = missing.length;
+    expect(tableCounts(rows)).toEqual({ ...completeTableCounts, rows: completeTableCounts.rows - open, factories: completeTableCounts.factories - open });
+  });
+
+  it.each(environments)('registers in "%s" every row of that environment with its lifetime', async (environment) => {
+    await runTable(environment);
+    const mine = rows.filter((row) => (row.environments ?? environments).includes(environment));
+    const wrong = mine.filter((row) => locator.lifetimeOf(row.token) !== row.lifetime).map((row) => `${row.position} ${row.token.name}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('resolves every registered type once with the in-memory adapters', async () => {
+    vi.useFakeTimers();
+    await runMockTable();
+    const failures: string[] = [];
+    const holders: SafeCubit<unknown>[] = [];
+    for (const row of [...rows].sort((a, b) => a.position - b.position)) {
+      if (row.environments && !row.environments.includes('mock')) continue;
+      try {
+        const value = locator.resolve(row.token);
+        if (value === undefined || value === null) failures.push(`${row.position} ${row.token.name}: nothing`);
+        if (value instanceof SafeCubit) holders.push(value);
+      } catch (error) {
+        failures.push(`${row.position} ${row.token.name}: ${(error as Error).message}`);
+      }
+    }
+    expect(failures).toEqual([]);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await Promise.all(holders.map((holder) => holder.close()));
+  });
+});
