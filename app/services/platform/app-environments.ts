@@ -106,8 +106,11 @@ export const appEnvironments: Readonly<Record<Environment, AppEnvironmentSetup>>
           },
           // Browser tests open pages whose menu entries are not built yet through it.
           async ({ navigator }) => {
-            const { installMockNavigation } = await import('../../testing/mock-navigation-hook.ts');
-            installMockNavigation(navigator);
+            const [{ installMockNavigation }, { mockRouteSource }] = await Promise.all([
+              import('../../testing/mock-navigation-hook.ts'),
+              import('../../testing/mock-route-source.ts'),
+            ]);
+            installMockNavigation(navigator, window, mockRouteSource);
           },
           // Browser tests answer the next camera scans through it.
           async ({ platform }) => {
