@@ -9,19 +9,13 @@ import { button, pagesSettled, signInAsMockCustomer, topPage } from './helpers.t
 /** Routes no screen is built for yet: they show the not-available page. A route that gets its screen leaves this list. */
 const notAvailable: readonly string[] = [
   '/accountMenu',
-  '/reportIssue',
-  '/classifications',
   '/myAccountMenu',
   '/accountStatement',
   '/privateMessages',
   '/transactions',
   '/localCardMenu',
   '/web',
-  '/installmentDetailedReport',
   '/atmCardlessWithdrewpage',
-  '/payBill',
-  '/billActivitiesMenu',
-  '/billCompaniesMenu',
   '/installmentPaymentPage',
   '/reports',
   '/byEmailReports',
@@ -51,7 +45,7 @@ const extras: Readonly<Record<string, unknown>> = {
   '/loginActivation': 'تفعيل الحساب',
   '/verifyEmail': 'customer@example.com',
   '/web': { title: 'الموقع', url: 'https://web.example/' },
-  '/installmentDetailedReport': {},
+  '/installmentDetailedReport': { totalAmount: 1200, contractNo: 'C-1001', totalMonths: 12, remainingMonths: 7, transactionDate: '2026-01-15' },
   '/payBill': { providerName: 'مدار' },
   '/billCompaniesMenu': { title: 'الفواتير' },
   '/digitalWalletSelected': { id: '112', name: 'المحفظة الثانية' },
@@ -116,7 +110,7 @@ test.describe('every route', () => {
     const guest = (await routes(page)).filter((route) => route.guest);
     const stubs: string[] = [];
     for (const route of guest) if (await openAndCheck(page, route, errors)) stubs.push(route.location);
-    expect(stubs).toEqual(notAvailable.filter((location) => guest.some((route) => route.location === location)));
+    expect(stubs, 'routes on the not-available page; one that got its screen leaves `notAvailable`').toEqual(notAvailable.filter((location) => guest.some((route) => route.location === location)));
   });
 
   test('opens each signed-in route on its screen, after the mock sign-in and the finance sign-in', async ({ page }) => {
@@ -126,7 +120,7 @@ test.describe('every route', () => {
     const signedIn = (await routes(page)).filter((route) => !route.guest);
     const stubs: string[] = [];
     for (const route of signedIn) if (await openAndCheck(page, route, errors)) stubs.push(route.location);
-    expect(stubs).toEqual(notAvailable.filter((location) => signedIn.some((route) => route.location === location)));
+    expect(stubs, 'routes on the not-available page; one that got its screen leaves `notAvailable`').toEqual(notAvailable.filter((location) => signedIn.some((route) => route.location === location)));
   });
 
   test('lists only routes of the table as not available', async ({ page }) => {
