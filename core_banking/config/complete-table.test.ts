@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordsOutsideTable, registrationRows, servicesOutsideTable } from '../core_banking.config.ts';
+import { recordsOutsideTable, servicesOutsideTable } from '../core_banking.config.ts';
+import { registrationRows } from './registration-table.ts';
 import { locator, type Environment } from '../core/services/service-locator.ts';
 import { SafeCubit } from '../core/abstracts/safe-cubit.ts';
 import { resetTable, runMockTable, runTable } from '../testing/mock-table.ts';
