@@ -35,8 +35,6 @@ const notAvailable: readonly string[] = [
   '/walletsReports',
   '/walletsReports/walletsReportsResult',
   '/notificationMessage',
-  '/payVendingMachine',
-  '/pelmoraCard',
 ];
 
 /** The extra each screen that takes one is opened with, as its caller would give it; a callback is made in the page. */
