@@ -15,8 +15,6 @@ const notAvailable: readonly string[] = [
   '/transactions',
   '/localCardMenu',
   '/web',
-  '/atmCardlessWithdrewpage',
-  '/installmentPaymentPage',
   '/reports',
   '/byEmailReports',
   '/mtReports',
