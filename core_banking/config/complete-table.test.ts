@@ -7,13 +7,10 @@ import { resetTable, runMockTable, runTable } from '../testing/mock-table.ts';
 import { completeTableCounts, tableCounts, tableProblems } from './registration-row.ts';
 
 /**
- * Positions whose screens have not landed yet, all plain factories: the reports (146, 147, 154 to
- * 166, 169, 222, 224, 226 to 229), the virtual card (88, 134, 142, 175 to 177, 213) and the
- * commissions (152). A new gap fails; a filled one leaves this list.
+ * Positions whose features have not landed yet, all plain factories: the virtual card (88, 134,
+ * 142, 175 to 177, 213) and the commissions (152). A new gap fails; a filled one leaves this list.
  */
-const openPositions: readonly number[] = [
-  88, 134, 142, 146, 147, 152, 154, 155, 156, 157, 158, 159, 160, 161, 162, 163, 164, 165, 166, 169, 175, 176, 177, 213, 222, 224, 226, 227, 228, 229,
-];
+const openPositions: readonly number[] = [88, 134, 142, 152, 175, 176, 177, 213];
 
 const environments: readonly Environment[] = ['prod', 'mock'];
 
