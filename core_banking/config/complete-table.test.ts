@@ -6,11 +6,8 @@ import { SafeCubit } from '../core/abstracts/safe-cubit.ts';
 import { resetTable, runMockTable, runTable } from '../testing/mock-table.ts';
 import { completeTableCounts, tableCounts, tableProblems } from './registration-row.ts';
 
-/**
- * Positions whose features have not landed yet, all plain factories: the virtual card (88, 134,
- * 142, 175 to 177, 213) and the commissions (152). A new gap fails; a filled one leaves this list.
- */
-const openPositions: readonly number[] = [88, 134, 142, 152, 175, 176, 177, 213];
+/** Positions left open, all plain factories; a new gap fails. */
+const openPositions: readonly number[] = [];
 
 const environments: readonly Environment[] = ['prod', 'mock'];
 
