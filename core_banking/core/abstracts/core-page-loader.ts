@@ -1,6 +1,6 @@
 import { CoreContentState } from '../shared/states/core-content-state.ts';
+import { failedWith } from './core-use-case-caller.ts';
 import type { CorePagedUseCaseResponse } from './core-paged-use-case-response.ts';
-import { exceptionText } from './core-use-case.ts';
 
 /** The paging fields of a paged list's state record. */
 export interface CorePagedListFields<T> {
@@ -53,7 +53,7 @@ export class CorePageLoader<T, S extends PagedState<T, S>> {
       try {
         response = await load(holder.state.currentPage + 1);
       } catch (error) {
-        if (generation === this.#generation) holder.safelyEmit(holder.state.copyWith({ fetchState: CoreContentState.failure.copyWith({ message: exceptionText(error) }) }));
+        if (generation === this.#generation) holder.safelyEmit(holder.state.copyWith({ fetchState: failedWith(error) }));
         return;
       }
       if (generation !== this.#generation) return;

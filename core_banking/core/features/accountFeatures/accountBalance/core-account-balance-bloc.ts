@@ -1,4 +1,4 @@
-import { exceptionText } from '../../../abstracts/core-use-case.ts';
+import { failedWith } from '../../../abstracts/core-use-case-caller.ts';
 import { SafeCubit } from '../../../abstracts/safe-cubit.ts';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
 import { CoreFetchBalanceUseCaseRequest } from '../../../usecases/accountUseCases/fetchBalance/core-fetch-balance-use-case-request.ts';
@@ -22,7 +22,7 @@ export class CoreAccountBalanceBloc extends SafeCubit<CoreAccountBalanceBlocStat
       const { balance } = await this.fetchBalanceUseCase.call(new CoreFetchBalanceUseCaseRequest());
       this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.success, balance }));
     } catch (error) {
-      this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure.copyWith({ message: exceptionText(error) }) }));
+      this.safelyEmit(this.state.copyWith({ requestState: failedWith(error) }));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { exceptionText } from '../../../abstracts/core-use-case.ts';
+import { failedWith } from '../../../abstracts/core-use-case-caller.ts';
 import { FormCubit } from '../../../abstracts/form-cubit.ts';
 import { CoreWhiteList } from '../../../constants/core-white-list.ts';
 import { parseIsoDateTime } from '../../../extensions/string-to-date.ts';
@@ -104,7 +104,7 @@ export class CoreAccountStatementBloc extends FormCubit<CoreAccountStatementBloc
         const { message } = await this.requestAccountStatementViaEmailUseCase.call(new CoreRequestAccountStatementViaEmailUseCaseRequest(this.state.from, this.state.to));
         this.safelyEmit(this.state.copyWith({ emailState: CoreContentState.success.copyWith({ message }) }));
       } catch (error) {
-        this.safelyEmit(this.state.copyWith({ emailState: CoreContentState.failure.copyWith({ message: exceptionText(error) }) }));
+        this.safelyEmit(this.state.copyWith({ emailState: failedWith(error) }));
       }
     });
   }
@@ -116,7 +116,7 @@ export class CoreAccountStatementBloc extends FormCubit<CoreAccountStatementBloc
       const { rows } = await load();
       if (fetch === this.#fetches) this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.success, dataList: rows }));
     } catch (error) {
-      if (fetch === this.#fetches) this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure.copyWith({ message: exceptionText(error) }) }));
+      if (fetch === this.#fetches) this.safelyEmit(this.state.copyWith({ fetchState: failedWith(error) }));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { exceptionText } from '../../../abstracts/core-use-case.ts';
+import { failedWith, succeededWith } from '../../../abstracts/core-use-case-caller.ts';
 import { SafeCubit } from '../../../abstracts/safe-cubit.ts';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
 import { CoreFetchApplicantsReportUseCaseRequest } from '../../../usecases/accountUseCases/fetchApplicantsReport/core-fetch-applicants-report-use-case-request.ts';
@@ -43,9 +43,9 @@ export class CoreUserInfoBloc extends SafeCubit<CoreUserInfoBlocState> {
     this.safelyEmit(this.state.copyWith({ [field]: CoreContentState.loading }));
     try {
       const { url } = await build();
-      this.safelyEmit(this.state.copyWith({ [field]: CoreContentState.success.copyWith({ message: url }) }));
+      this.safelyEmit(this.state.copyWith({ [field]: succeededWith(url) }));
     } catch (error) {
-      this.safelyEmit(this.state.copyWith({ [field]: CoreContentState.failure.copyWith({ message: exceptionText(error) }) }));
+      this.safelyEmit(this.state.copyWith({ [field]: failedWith(error) }));
     }
   }
 }

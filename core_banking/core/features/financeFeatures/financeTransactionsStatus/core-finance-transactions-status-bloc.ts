@@ -1,5 +1,5 @@
 import { SafeCubit } from '../../../abstracts/safe-cubit.ts';
-import { exceptionText } from '../../../abstracts/core-use-case.ts';
+import { failedWith } from '../../../abstracts/core-use-case-caller.ts';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
 import { SingleFlight } from '../../../utilities/single-flight.ts';
 import { CoreFetchFinanceTransactionsStatusUseCaseRequest } from '../../../usecases/financeUseCases/fetchFinanceTransactionsStatus/core-fetch-finance-transactions-status-use-case-request.ts';
@@ -28,7 +28,7 @@ export class CoreFinanceTransactionsStatusBloc extends SafeCubit<CoreFinanceTran
         const { isActive } = await this.fetchStatusUseCase.call(new CoreFetchFinanceTransactionsStatusUseCaseRequest());
         this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.success, isActive }));
       } catch (error) {
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure.copyWith({ message: exceptionText(error) }) }));
+        this.safelyEmit(this.state.copyWith({ fetchState: failedWith(error) }));
       }
     });
   }

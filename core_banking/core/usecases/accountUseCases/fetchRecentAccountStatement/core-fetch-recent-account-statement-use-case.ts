@@ -1,8 +1,4 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/core-authenticated-use-case.ts';
-import { startUnawaited } from '../../../abstracts/core-use-case.ts';
-import { CoreBankingService } from '../../../constants/core-banking-service.ts';
-import { CoreNetworkMethod } from '../../../constants/core-network-method.ts';
-import { CoreFetchAccountStatementModel } from '../../../shared/models/core-fetch-account-statement-model.ts';
+import { CoreAccountStatementUseCase } from './core-account-statement-use-case.ts';
 import { recentAccountStatementMockResponse } from './core-account-statement-mock-responses.ts';
 import type { CoreFetchRecentAccountStatementUseCaseRequest } from './core-fetch-recent-account-statement-use-case-request.ts';
 import { CoreFetchRecentAccountStatementUseCaseResponse } from './core-fetch-recent-account-statement-use-case-response.ts';
@@ -10,15 +6,11 @@ import { CoreFetchRecentAccountStatementUseCaseResponse } from './core-fetch-rec
 export const lastAccountStatementEndPoint = 'api/Inquiries/LastAccountStatement';
 
 /** The recent movements of the account; the server decides which period counts as recent. */
-export class CoreFetchRecentAccountStatementUseCase extends CoreAuthenticatedUseCase<
+export class CoreFetchRecentAccountStatementUseCase extends CoreAccountStatementUseCase<
   CoreFetchRecentAccountStatementUseCaseRequest,
   CoreFetchRecentAccountStatementUseCaseResponse
 > {
   protected async action(_request: CoreFetchRecentAccountStatementUseCaseRequest): Promise<CoreFetchRecentAccountStatementUseCaseResponse> {
-    const reply = await this.sendRequest(CoreNetworkMethod.get, recentAccountStatementMockResponse, lastAccountStatementEndPoint, () => new CoreFetchAccountStatementModel(), {
-      queryParameters: { accountType: 0 },
-    });
-    startUnawaited(() => this.settingsRepository.addMostUsedServices(CoreBankingService.accountStatement));
-    return new CoreFetchRecentAccountStatementUseCaseResponse(reply.content?.bankStatements ?? []);
+    return new CoreFetchRecentAccountStatementUseCaseResponse(await this.fetchRows(lastAccountStatementEndPoint, recentAccountStatementMockResponse, { accountType: 0 }));
   }
 }
