@@ -8,13 +8,6 @@ import { button, pagesSettled, signInAsMockCustomer, topPage } from './helpers.t
 
 /** Routes no screen is built for yet: they show the not-available page. A route that gets its screen leaves this list. */
 const notAvailable: readonly string[] = [
-  '/accountMenu',
-  '/myAccountMenu',
-  '/accountStatement',
-  '/privateMessages',
-  '/transactions',
-  '/localCardMenu',
-  '/web',
   '/mtReports/mtReportsResult',
   '/vouchersReports/vouchersReportsResult',
   '/billsReports/billsReportsResult',
@@ -22,7 +15,6 @@ const notAvailable: readonly string[] = [
   '/statementsReports/statementsReportsResult',
   '/installmentsReports/installmentsReportsResult',
   '/walletsReports/walletsReportsResult',
-  '/notificationMessage',
 ];
 
 /** The extra each screen that takes one is opened with, as its caller would give it; a callback is made in the page. */
