@@ -255,4 +255,46 @@ describe('the finance activation pages', () => {
     ]);
     expect([harness.locations(), visibleTexts('تم تفعيل العمليات المالية بنجاح، يرجى تسجيل الدخول من جديد.').length]).toEqual([['/publicMenu'], 1]);
   });
+
+  it.each([
+    {
+      step: 'the code check',
+      endPoint: 'api/RivezMoneyTransactions/Activate',
+      submit: 'تأكيد',
+      sent: { activeCode: '654321' },
+      fill: async () => {
+        await openPage(harness, AppRoute.financeTransactionsActivationVerifyOtp);
+        harness.sms.deliver('رمز التفعيل 654321');
+        await advance();
+      },
+    },
+    {
+      step: 'the PIN',
+      endPoint: 'api/RivezMoneyTransactions/Pin',
+      submit: 'تفعيل العمليات المالية',
+      sent: { mtPin: '135790' },
+      fill: async () => {
+        await openPage(harness, AppRoute.financeTransactionsActivationComplete);
+        await type('الرقم السري للعمليات المالية', '135790');
+        await type('تأكيد الرقم السري للعمليات المالية', '135790');
+      },
+    },
+  ])('send $step once for a double tap, wait for a slow reply under the spinner, and keep what was typed after a refusal', async ({ endPoint, submit, sent: query, fill }) => {
+    let release!: (answer: FakeAnswer) => void;
+    harness.network.handle(endPoint, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    await fill();
+    await tap(ionButton(submit), 2);
+    await advance(30_000);
+    const spinners = () => screen.queryAllByRole('progressbar').filter((element) => !element.closest('[hidden]'));
+    const dialogs = () => harness.navigator.getSnapshot().routes.filter((route) => route.kind !== 'page').length;
+    expect([harness.network.requestsTo(endPoint).length, spinners().length, dialogs()]).toEqual([1, 1, 0]);
+
+    release(fakeAnswer.failure(['مرفوض']));
+    await advance();
+    expect([visibleTexts('مرفوض').length, spinners().length]).toEqual([1, 0]);
+    await tap(ionButton('حسناً', 'dialog'));
+    harness.network.handle(endPoint, () => fakeAnswer.failure(['مرفوض']));
+    await tap(ionButton(submit));
+    expect(harness.network.requestsTo(endPoint).map((request) => request.queryParameters)).toEqual([query, query]);
+  });
 });

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, screen } from '@testing-library/react';
-import { fakeAnswer } from 'core_banking/testing/fake-network-client.ts';
+import { act, cleanup, screen } from '@testing-library/react';
+import { fakeAnswer, type FakeAnswer } from 'core_banking/testing/fake-network-client.ts';
 import { AppRoute, toPath } from '../../../constants/app-route.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
-import { advance, ionButton, tap, type } from '../testing/finance-pages-harness.tsx';
+import { advance, ionButton, tap, type, visibleTexts } from '../testing/finance-pages-harness.tsx';
 import { openPage, setUpPages, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
 import InstallmenPaymentPage from './InstallmenPaymentPage.tsx';
 
@@ -79,6 +79,27 @@ describe('InstallmenPaymentPage', () => {
     const image = screen.getByRole('img', { name: 'اعرض هذا الرمز على البائع لإتمام الشراء بالتقسيط' });
     expect(image.getAttribute('data-drawn')).toBe(sampleQrText);
     expect(screen.queryByLabelText('إجمالي القسط')).toBeNull();
+  });
+
+  it('asks once for a double tap, keeps the loading dialog through back and a slow reply, and keeps the form after a failure', async () => {
+    let release!: (answer: FakeAnswer) => void;
+    harness.network.handle(installmentQr, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    await type('إجمالي القسط', '1000');
+    await tap(durationBox());
+    await tap(option('3 أشهر     (333.333)'));
+    await tap(ionButton('إنشاء رمز QR'), 2);
+    await act(async () => {
+      harness.navigator.back();
+    });
+    await advance(30_000);
+    const overlays = () => harness.navigator.getSnapshot().routes.filter((route) => route.kind !== 'page').length;
+    expect([harness.network.requestsTo(installmentQr).length, overlays(), harness.locations().at(-1)]).toEqual([1, 1, '/installmentPaymentPage']);
+
+    release(fakeAnswer.timeout());
+    await advance();
+    expect(visibleTexts(LocalizationHelper.translate('coreNetworkServerErrorException'))).toHaveLength(1);
+    await tap(ionButton('حسناً', 'dialog'));
+    expect([overlays(), output('قيمة القسط'), harness.network.requestsTo(installmentQr).length]).toEqual([0, '333.3د.ل', 1]);
   });
 
   it('shows a reply without a code as unreadable and keeps the form', async () => {
