@@ -54,13 +54,17 @@ describe('CorePaymentVirtualCardBloc', () => {
   });
 
   it.each([
-    ['an empty list', fakeAnswer.success([])],
-    ['no list at all', fakeAnswer.success(null)],
-  ])('takes a payment-plus success with %s as an empty list', async (_name, answer) => {
-    bed.client.enqueueFor(paymentPlusBeneficiariesEndPoint, answer);
+    ['payment-plus', 'an empty list', paymentPlusBeneficiariesEndPoint, fakeAnswer.success([])],
+    ['payment-plus', 'no list at all', paymentPlusBeneficiariesEndPoint, fakeAnswer.success(null)],
+    ['all', 'an empty list', beneficiariesEndPoint, fakeAnswer.success([])],
+    ['all', 'no list at all', beneficiariesEndPoint, fakeAnswer.success(null)],
+  ])('takes a %s success with %s as an empty list', async (_list, _name, endPoint, answer) => {
+    bed.client.enqueueFor(endPoint, answer);
     const bloc = make();
     await settle();
-    expect([bloc.state.fetchPaymentPlusBeneficiaryState, bloc.state.activeBeneficiariesList]).toEqual([CoreContentState.success, []]);
+    const { fetchPaymentPlusBeneficiaryState, activeBeneficiariesList, fetchAllBeneficiaryState, allBeneficiariesList } = bloc.state;
+    const shown = endPoint === beneficiariesEndPoint ? [fetchAllBeneficiaryState, allBeneficiariesList] : [fetchPaymentPlusBeneficiaryState, activeBeneficiariesList];
+    expect(shown).toEqual([CoreContentState.success, []]);
   });
 
   it.each([

@@ -28,7 +28,8 @@ export interface CorePaymentVirtualCardServices {
 
 /**
  * The payment virtual card: made, it loads the payment-plus beneficiaries and all beneficiaries,
- * each into its own list and load state; one failing leaves the other. No page of this app shows it.
+ * each into its own list and load state; one failing leaves the other. A success without a list is an
+ * empty list in both. No page of this app shows it.
  */
 export class CorePaymentVirtualCardBloc extends FormCubit<CorePaymentVirtualCardBlocState> {
   constructor(
@@ -55,7 +56,7 @@ export class CorePaymentVirtualCardBloc extends FormCubit<CorePaymentVirtualCard
   async fetchAllBeneficiaries(): Promise<void> {
     this.safelyEmit(this.state.copyWith({ fetchAllBeneficiaryState: CoreContentState.loading }));
     try {
-      const { beneficiaries } = await this.fetchBeneficiaryUseCase.call(new CoreFetchBeneficiariesUseCaseRequest());
+      const { beneficiaries } = await this.fetchBeneficiaryUseCase.call(new CoreFetchBeneficiariesUseCaseRequest(true));
       this.safelyEmit(this.state.copyWith({ fetchAllBeneficiaryState: CoreContentState.success, allBeneficiariesList: beneficiaries }));
     } catch (error) {
       this.safelyEmit(this.state.copyWith({ fetchAllBeneficiaryState: failedWith(error) }));

@@ -2,8 +2,15 @@ import { CoreUseCaseRequest } from '../../../abstracts/core-use-case-request.ts'
 import { CoreUseCaseResponse } from '../../../abstracts/core-use-case-response.ts';
 import type { CoreBeneficiariesEntryModel } from '../../../shared/models/beneficiary/core-beneficiaries-entry-model.ts';
 
-/** Takes no input. */
-export class CoreFetchBeneficiariesUseCaseRequest extends CoreUseCaseRequest {}
+/** Sends nothing; says only how a success without a list reads. */
+export class CoreFetchBeneficiariesUseCaseRequest extends CoreUseCaseRequest {
+  constructor(
+    /** A success without a list reads as no beneficiaries; off, such a reply fails. */
+    readonly missingListAsEmpty = false,
+  ) {
+    super();
+  }
+}
 
 export class CoreFetchBeneficiariesUseCaseResponse extends CoreUseCaseResponse {
   constructor(

@@ -19,13 +19,14 @@ export const beneficiariesEndPoint = 'api/Beneficiary/GetBeneficiaries';
 
 /** The beneficiaries registered under the customer's account. */
 export class CoreFetchBeneficiaryUseCase extends CoreAuthenticatedUseCase<CoreFetchBeneficiariesUseCaseRequest, CoreFetchBeneficiariesUseCaseResponse> {
-  protected async action(_request: CoreFetchBeneficiariesUseCaseRequest): Promise<CoreFetchBeneficiariesUseCaseResponse> {
+  protected async action(request: CoreFetchBeneficiariesUseCaseRequest): Promise<CoreFetchBeneficiariesUseCaseResponse> {
     const reply = await this.sendRequest(CoreNetworkMethod.get, beneficiariesMockResponse, beneficiariesEndPoint, () => new CoreBeneficiariesResponseModel(), {
       queryParameters: {},
     });
-    // A success must carry the list; without it there is nothing to show as the customer's beneficiaries.
-    if (reply.content === undefined) throw new CoreException('coreNetworkParseResponseException');
-    return new CoreFetchBeneficiariesUseCaseResponse(reply.content);
+    if (reply.content !== undefined) return new CoreFetchBeneficiariesUseCaseResponse(reply.content);
+    // The account pages have nothing to show as the customer's beneficiaries without the list; a caller may take it as none.
+    if (request.missingListAsEmpty) return new CoreFetchBeneficiariesUseCaseResponse([]);
+    throw new CoreException('coreNetworkParseResponseException');
   }
 }
 
