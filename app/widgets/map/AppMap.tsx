@@ -16,7 +16,7 @@ export interface AppMapMarker {
   readonly id: string;
   readonly latitude: number;
   readonly longitude: number;
-  /** The popup's first line and the marker's accessible name; plain text. */
+  /** The popup's first line and the marker's accessible name (the labels' `marker` when empty); plain text. */
   readonly title: string;
   /** The popup's second line; plain text. */
   readonly snippet: string;
@@ -32,6 +32,8 @@ export interface AppMapLabels {
   zoomIn: string;
   zoomOut: string;
   myLocation: string;
+  /** The accessible name of a marker without a title of its own. */
+  marker: string;
 }
 
 export interface AppMapProps {
@@ -126,20 +128,23 @@ export default function AppMap({ initialCamera, markers, mapType, zoomButtons, l
     };
   }, []);
 
+  const unnamedMarker = labels.marker;
   useEffect(() => {
     const layer = markerLayer.current;
     const element = host.current;
     if (!layer || !element) return;
     layer.clearLayers();
     for (const marker of markers) {
-      const shown = L.marker([marker.latitude, marker.longitude], { icon: pinIcon, keyboard: true, draggable: false, title: marker.title })
+      // A marker is a button, and a button needs a name even when its place has none.
+      const name = marker.title.trim() !== '' ? marker.title : unnamedMarker;
+      const shown = L.marker([marker.latitude, marker.longitude], { icon: pinIcon, keyboard: true, draggable: false, title: name })
         .bindPopup(popupContent(marker.title, marker.snippet))
         .addTo(layer);
-      shown.getElement()?.setAttribute('aria-label', marker.title);
+      shown.getElement()?.setAttribute('aria-label', name);
       shown.getElement()?.setAttribute('role', 'button');
     }
     element.dataset.markers = JSON.stringify(markers.map((marker) => marker.id));
-  }, [markers]);
+  }, [markers, unnamedMarker]);
 
   return <div ref={host} className="app-map" dir="ltr" role="region" aria-label={labels.map} data-markers="[]" style={{ position: 'absolute', inset: 0, background: '#e5e3df', isolation: 'isolate', ...style }} />;
 }

@@ -12,6 +12,7 @@ export function useMapLabels(): AppMapLabels {
       zoomIn: LocalizationHelper.translate('appMapZoomIn'),
       zoomOut: LocalizationHelper.translate('appMapZoomOut'),
       myLocation: LocalizationHelper.translate('appMapMyLocation'),
+      marker: LocalizationHelper.translate('appMapMarker'),
     }),
     [],
   );
