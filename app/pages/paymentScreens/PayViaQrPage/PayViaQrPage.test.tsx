@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { payViaQrEndPointPrefix } from 'core_banking/core/usecases/paymentUseCases/payViaQr/core-pay-via-qr-use-case.ts';
-import { fakeAnswer } from 'core_banking/testing/fake-network-client.ts';
+import { fakeAnswer, type FakeAnswer } from 'core_banking/testing/fake-network-client.ts';
 import { AppRoute, toPath } from '../../../constants/app-route.ts';
 import { openPage, setUpPages, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
 import PayViaQrPage from './PayViaQrPage.tsx';
@@ -76,5 +76,22 @@ describe('PayViaQrPage', () => {
     expect(shown.at(-1)).toEqual({ amount: '12,5', content: '{"otp":"123456","amount":12.5,"id":"0912345678"}' });
     expect(harness.network.requestsTo(`${payViaQrEndPointPrefix}12.5`)).toHaveLength(2);
     expect(document.querySelectorAll('.app-overlay:not(.app-overlay-leaving)')).toHaveLength(0);
+  });
+
+  it('waits 30 seconds for a slow reply under the loading dialog, with a double tap sending one request, then opens the code once', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    harness.network.handle(`${payViaQrEndPointPrefix}40`, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    await typeAmount('40');
+    await tap('إنشاء رمز الدفع');
+    await tap('إنشاء رمز الدفع');
+    await advance(30_000);
+    expect([harness.network.requestsTo(`${payViaQrEndPointPrefix}40`).length, harness.locations(), screen.queryAllByRole('alertdialog').length]).toEqual([1, ['/accountMenu', '/payViaQr'], 0]);
+    expect(document.querySelectorAll('.app-overlay:not(.app-overlay-leaving)')).toHaveLength(1);
+
+    release(fakeAnswer.success({ id: 1, otp: '654321', value: 40, userId: '0912345678', isUsed: false }));
+    await advance(1_000);
+    expect(harness.locations()).toEqual(['/accountMenu', '/payViaQr', '/qrDisplay']);
+    expect(shown).toEqual([{ amount: '40', content: '{"otp":"654321","amount":40.0,"id":"0912345678"}' }]);
+    expect(harness.network.requestsTo(`${payViaQrEndPointPrefix}40`)).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@ import { CorePayVendingMachineUseCase, payVendingMachineEndPoint } from '../../.
 import { CoreVindingServiceIsActiveUseCase } from '../../../usecases/paymentUseCases/vendingQRServiceIsActive/core-vinding-service-is-active-use-case.ts';
 import type { CoreQrScanner } from '../../../../infrastructure/qr_scanner/core-qr-scanner.ts';
 import { MemoryQrScanner } from '../../../../infrastructure/qr_scanner/memory-qr-scanner.ts';
-import { fakeAnswer } from '../../../../testing/fake-network-client.ts';
+import { fakeAnswer, type FakeAnswer } from '../../../../testing/fake-network-client.ts';
 import { HeldQrScanner } from '../../../../testing/held-qr-scanner.ts';
 import { settle } from '../../../../testing/scripted-caller.ts';
 import { UseCaseTestBed } from '../../../../testing/use-case-test-bed.ts';
@@ -91,7 +91,7 @@ describe('CorePayVendingMachineBloc with its payment', () => {
     expect(requestStates()).toEqual([CoreContentState.loading, refused, CoreContentState.loading, refused]);
   });
 
-  it('starts no second scan or payment for a press while one submit runs', async () => {
+  it('starts no second scan or payment for a press while the scanner is open', async () => {
     const scanner = new HeldQrScanner();
     const { bloc } = setUp(scanner);
     const first = bloc.onSubmit();
@@ -99,6 +99,20 @@ describe('CorePayVendingMachineBloc with its payment', () => {
     scanner.read('x://vm?mid=1&sid=2&pri=3');
     await first;
     expect([scanner.scans, bed.client.requests.length, bloc.state.requestState.status]).toEqual([1, 1, CoreContentStatus.success]);
+  });
+
+  it('waits for a slow payment reply in loading; presses meanwhile scan and pay nothing more', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    bed.client.handle(payVendingMachineEndPoint, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    const scanner = new MemoryQrScanner().next({ text: 'x://vm?mid=1&sid=2&pri=3' }, { text: 'x://vm?mid=1&sid=2&pri=3' });
+    const { bloc, requestStates } = setUp(scanner);
+    const first = bloc.onSubmit();
+    await settle();
+    await Promise.all([bloc.onSubmit(), bloc.onSubmit()]);
+    expect([bed.client.requests.length, bloc.state.requestState]).toEqual([1, CoreContentState.loading]);
+    release(fakeAnswer.success('تم'));
+    await first;
+    expect([bed.client.requests.length, requestStates()]).toEqual([1, [CoreContentState.loading, paid]]);
   });
 
   it('pays nothing when the page closed while the scanner was open', async () => {
