@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreBanking } from './core_banking.ts';
 import { RegisterModule } from './config/register-module.ts';
 import { AppPipeLineBloc } from './core/features/app/app-pipe-line-bloc.ts';
@@ -13,6 +15,10 @@ import { NetworkClient } from './infrastructure/network/network-client.ts';
 import { CoreNetworkMethod } from './core/constants/core-network-method.ts';
 import { CoreSettingsRepository } from './infrastructure/settings/core-settings-repository.ts';
 import { CoreSettingsRepositoryImpl } from './infrastructure/settings/core-settings-repository-impl.ts';
+import { CoreAuthenticationRepository } from './infrastructure/authentication/core-authentication-repository.ts';
+import { CoreFetchNotificationCountUseCase } from './core/usecases/appFlow/fetchNotificationCount/core-fetch-notification-count-use-case.ts';
+import { CoreFetchNotificationCountUseCaseRequest } from './core/usecases/appFlow/fetchNotificationCount/core-fetch-notification-count-use-case-request.ts';
+import { FakeCertificatePinning } from './testing/fake-certificate-pinning.ts';
 import { MemoryRegisterModule } from './testing/memory-register-module.ts';
 import { testAppSettings } from './testing/test-app-settings.ts';
 
@@ -150,5 +156,50 @@ describe('CoreBanking.initializeNetwork', () => {
     releaseSlowRead();
     await slow;
     expect(CoreBanking.networkSettings.baseUrl).toBe('https://second.example/');
+  });
+});
+
+describe('the first run after installation', () => {
+  // The bank's server: 4 unread public messages, 6 private ones.
+  let server: http.Server;
+  let serverUrl = '';
+  beforeAll(async () => {
+    server = http.createServer((req, res) => res.end(JSON.stringify({ type: 1, messages: [], content: req.url?.includes('type=1') ? 6 : 4 })));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    serverUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  /** A fresh device whose remote configuration names the server; the platform cannot pin. */
+  class FreshDevice extends MemoryRegisterModule {
+    readonly platformPinning = new FakeCertificatePinning('unsupported');
+    constructor() {
+      super();
+      this.remoteConfig.publish({ baseUrl: serverUrl, publicKey: 'AA:BB' });
+    }
+    override certificatePinning() {
+      return this.platformPinning;
+    }
+  }
+
+  it('reaches the server from objects made before its address was known: the start-up and sign-in counts', async () => {
+    await start('prod', {}, new FreshDevice());
+    const authentication = locator.resolve(CoreAuthenticationRepository);
+    await vi.waitFor(() => expect(authentication.state.publicNotificationCount).toBe(4));
+    // The repository keeps its count use case for the app's life.
+    await authentication.updatePrivateNotificationCount();
+    expect(authentication.state.privateNotificationCount).toBe(6);
+  });
+
+  it('lets a page opened while the addresses could not be fetched reach the server once they are', async () => {
+    const device = new FreshDevice();
+    await start('prod', {}, device);
+    device.remoteConfig.fetchError = new Error('offline');
+    const useCase = locator.resolve(CoreFetchNotificationCountUseCase);
+    await expect(useCase.call(new CoreFetchNotificationCountUseCaseRequest('0'))).rejects.toThrow('coreNetworkUnknownErrorException');
+    device.remoteConfig.fetchError = undefined;
+    expect((await useCase.call(new CoreFetchNotificationCountUseCaseRequest('0'))).count).toBe(4);
+    expect((await useCase.call(new CoreFetchNotificationCountUseCaseRequest('0'))).count).toBe(4);
+    expect(device.platformPinning.calls).toEqual([{ baseUrl: serverUrl, fingerprints: ['AABB'] }]);
   });
 });

@@ -52,8 +52,11 @@ export const infrastructureRows: readonly RegistrationRow[] = [
     14,
     NetworkClient,
     [CoreNetworkSettings, LoggerServices],
-    ([settings, logger], platform) => {
-      if (httpNetworkClient?.settings !== settings) httpNetworkClient = { settings, client: new CoreHttpNetworkClient(settings, logger, platform.certificatePinning()) };
+    ([settings, logger], platform, target) => {
+      if (httpNetworkClient?.settings !== settings) {
+        const registered = () => (target.isRegistered(CoreNetworkSettings) ? target.resolve(CoreNetworkSettings) : undefined);
+        httpNetworkClient = { settings, client: new CoreHttpNetworkClient(settings, logger, platform.certificatePinning(), undefined, registered) };
+      }
       return httpNetworkClient.client;
     },
     { environments: ['prod'] },

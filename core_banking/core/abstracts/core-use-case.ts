@@ -68,8 +68,8 @@ export abstract class CoreUseCase<Req extends CoreUseCaseRequest, Res> {
     await settings.refreshMasterCardUrl(await remoteConfig.getString('masterCardUrl'));
 
     if (!blank(baseUrl) && !blank(publicKey)) {
-      const initializer = locator.resolve(CoreNetworkInitializer);
-      startUnawaited(() => initializer.initializeNetwork());
+      // Waited for, so that this very call already reaches the server; a failure leaves the old settings.
+      await locator.resolve(CoreNetworkInitializer).initializeNetwork().catch(() => undefined);
     }
     const logger = locator.isRegistered(LoggerServices) ? locator.resolve(LoggerServices) : new LoggerServicesImp();
     logger.setNewLog(['remote configuration', `base URL was ${blank(oldBaseUrl) ? 'empty' : 'set'}`, `base URL is ${blank(baseUrl) ? 'empty' : 'set'}`]);

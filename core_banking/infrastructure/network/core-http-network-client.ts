@@ -139,22 +139,43 @@ function pathOnly(endPoint: string): string {
 /**
  * The HTTP implementation of `NetworkClient`. It keeps the network settings it was built with;
  * a base URL that passed the pinning check is not checked again by this object.
+ *
+ * A client built before any server address was known (a fresh installation) takes, at a request,
+ * the settings `registeredSettings` gives once they hold a base URL, and keeps those from then on.
+ * Without that, a state holder or repository that lives on would never reach the server.
  */
 export class CoreHttpNetworkClient extends NetworkClient {
-  readonly #settings: CoreNetworkSettings;
+  #settings: CoreNetworkSettings;
   readonly #logger: LoggerServices;
   readonly #pinning: CoreCertificatePinning;
   readonly #timeouts: CoreHttpTimeouts;
+  readonly #registeredSettings: (() => CoreNetworkSettings | undefined) | undefined;
   #axios: AxiosStatic | undefined;
   #http: AxiosInstance | undefined;
   readonly #pinnedBaseUrls = new Map<string, CorePinningResult>();
 
-  constructor(settings: CoreNetworkSettings, logger: LoggerServices, pinning: CoreCertificatePinning, timeouts: CoreHttpTimeouts = defaultHttpTimeouts) {
+  constructor(
+    settings: CoreNetworkSettings,
+    logger: LoggerServices,
+    pinning: CoreCertificatePinning,
+    timeouts: CoreHttpTimeouts = defaultHttpTimeouts,
+    registeredSettings?: () => CoreNetworkSettings | undefined,
+  ) {
     super();
     this.#settings = settings;
     this.#logger = logger;
     this.#pinning = pinning;
     this.#timeouts = timeouts;
+    this.#registeredSettings = registeredSettings;
+  }
+
+  /** The settings this client sends with: its own, or the registered ones while its own have no base URL. */
+  #currentSettings(): CoreNetworkSettings {
+    if (this.#settings.baseUrl.trim() === '') {
+      const registered = this.#registeredSettings?.();
+      if (registered && registered.baseUrl.trim() !== '') this.#settings = registered;
+    }
+    return this.#settings;
   }
 
   async #client(signal: AbortSignal): Promise<AxiosInstance> {
@@ -173,7 +194,8 @@ export class CoreHttpNetworkClient extends NetworkClient {
   }
 
   async requestClient(request: NetworkClientRequest): Promise<NetworkClientResponse> {
-    const { baseUrl } = this.#settings;
+    const settings = this.#currentSettings();
+    const { baseUrl } = settings;
     const methodKey = coreNetworkMethodKey(request.method);
     const path = pathOnly(request.endPoint);
     // Without a base URL the request would go to the page's own origin, bearer token included.
@@ -206,7 +228,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
 
     try {
       const http = await this.#client(controller.signal);
-      const pinning = await this.#checkPinning(baseUrl, controller.signal);
+      const pinning = await this.#checkPinning(settings, controller.signal);
       this.#logger.setNewLog(['request', methodKey, path, `pinning: ${pinning}`]);
       const form = isFormMethod(request.method) ? encodeMultipart(formFields(request.bodyParameters)) : undefined;
       const headers: RawAxiosRequestHeaders = { 'Content-Type': form ? form.contentType : 'application/json' };
@@ -235,9 +257,8 @@ export class CoreHttpNetworkClient extends NetworkClient {
     }
   }
 
-  /** What the pinning check of `baseUrl` found: "off" without fingerprints; a failed check throws. */
-  async #checkPinning(baseUrl: string, signal: AbortSignal): Promise<CorePinningResult | 'off'> {
-    const fingerprints = this.#settings.allowedFingerprints;
+  /** What the pinning check of the settings' base URL found: "off" without fingerprints; a failed check throws. */
+  async #checkPinning({ baseUrl, allowedFingerprints: fingerprints }: CoreNetworkSettings, signal: AbortSignal): Promise<CorePinningResult | 'off'> {
     if (fingerprints.length === 0) return 'off';
     const known = this.#pinnedBaseUrls.get(baseUrl);
     if (known) return known;
