@@ -61,9 +61,10 @@ describe('CoreAuthenticationRepository', () => {
   });
 
   it('signs in with the private count fetched first and the IBAN computed', async () => {
-    const { repository, states } = await setUp();
+    const { repository, states, store, icon } = await setUp();
     await repository.onLoggedInPersonalAccount(signIn);
     expect(repository.isLoggedIn).toBe(true);
+    expect([await store.badgePrivate(), icon.count]).toEqual([6, 10]);
     expect(states.slice(-2).map((s) => [s.authStatus, s.privateNotificationCount])).toEqual([
       [CoreAuthenticationStatus.unknown, 6],
       [CoreAuthenticationStatus.authenticated, 6],
@@ -79,6 +80,12 @@ describe('CoreAuthenticationRepository', () => {
       hasUpdatedUserInfo: false,
       currType: '1',
     });
+  });
+
+  it('still signs in, keeping the private count it had, when that count cannot be fetched', async () => {
+    const { repository } = await setUp({ '0': 4, '1': new Error('offline') });
+    await repository.onLoggedInPersonalAccount(signIn);
+    expect(repository.state).toMatchObject({ authStatus: CoreAuthenticationStatus.authenticated, privateNotificationCount: 0, publicNotificationCount: 4 });
   });
 
   it('still signs in, with an empty IBAN, when the account number is not numeric', async () => {
