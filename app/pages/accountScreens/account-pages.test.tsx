@@ -10,6 +10,7 @@ import { openPage, setUpPages, tearDownPages, type PagesHarness } from '../../te
 import AccountMenuPage from './AccountMenuPage/AccountMenuPage.tsx';
 import LocalCardMenuPage from './LocalCardMenuPage/LocalCardMenuPage.tsx';
 import MyAccountMenuPage from './MyAccountMenuPage/MyAccountMenuPage.tsx';
+import PrivateNotificationsPage from './PrivateNotificationsPage/PrivateNotificationsPage.tsx';
 import WebPage from './WebPage/WebPage.tsx';
 
 let harness: PagesHarness;
@@ -44,6 +45,7 @@ beforeEach(async () => {
       [toPath(AppRoute.accountMenu)]: () => <AccountMenuPage />,
       [toPath(AppRoute.myAccountMenu)]: () => <MyAccountMenuPage />,
       [toPath(AppRoute.localCardMenu)]: () => <LocalCardMenuPage />,
+      [toPath(AppRoute.privateMessages)]: () => <PrivateNotificationsPage />,
       [toPath(AppRoute.web)]: (extra) => <WebPage title={(extra as { title: string }).title} url={(extra as { url: string }).url} />,
     },
     '/publicMenu',
@@ -131,5 +133,45 @@ describe('the web page', () => {
     await openPage(harness, AppRoute.web, { title: 'menuServiceRequest', url });
     expect(document.querySelector('iframe')).toBeNull();
     expect(screen.getByRole('alert').textContent).toBe('صفحة الطلبات غير متاحة حالياً، يرجى المحاولة لاحقاً.');
+  });
+});
+
+describe('the balance dialog', () => {
+  it('shows a refused balance in place of the amount, and its OK still closes it', async () => {
+    harness.network.enqueueFor('api/Inquiries/Balance', fakeAnswer.failure(['الخدمة غير متاحة حالياً']));
+    await openPage(harness, AppRoute.myAccountMenu);
+    await tap('رصيد الحساب');
+    const dialog = screen.getByRole('dialog');
+    expect([dialog.querySelector('[role="alert"]')?.textContent, dialog.querySelector('[data-testid="balance-amount"]')]).toEqual(['الخدمة غير متاحة حالياً', null]);
+    await tap('حسناً');
+    await advance(500);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the private inbox', () => {
+  const inboxPage = (...messages: object[]) => fakeAnswer.success({ pageNumber: 1, pageSize: 5, numberOfPages: 1, pageContent: messages });
+
+  it('opens every message, and marks read only the one whose state is 1', async () => {
+    harness.network.enqueueFor(
+      'api/Inbox/PrivateMessages',
+      inboxPage(
+        { id: 1, title: 'مقروءة', message: 'نص أول', state: 0, createdDate: '2024-03-24T09:30:00' },
+        { id: 2, title: 'جديدة', message: 'نص ثان', state: 1, createdDate: '2024-03-24T09:30:00' },
+        { id: 3, title: 'حالة أخرى', message: 'نص ثالث', state: 2, createdDate: '2024-03-24T09:30:00' },
+      ),
+    );
+    await openPage(harness, AppRoute.privateMessages);
+    await advance();
+    const envelopes = () => [...document.querySelectorAll('.message-envelope')].map((icon) => icon.getAttribute('data-read'));
+    expect(envelopes()).toEqual(['true', 'false', 'false']);
+    for (const [title, message] of [['مقروءة', 'نص أول'], ['جديدة', 'نص ثان'], ['حالة أخرى', 'نص ثالث']]) {
+      await tap(title);
+      expect(top()).toEqual({ location: toPath(AppRoute.notificationMessage), extra: { title, message, date: '2024-03-24 09:30' } });
+      await act(async () => harness.navigator.popTop());
+      await advance();
+    }
+    expect(harness.network.requestsTo('api/Inbox/Message').map((request) => request.queryParameters)).toEqual([{ messageType: 1, appId: expect.any(String), messageId: '2' }]);
+    expect(envelopes()).toEqual(['true', 'true', 'false']);
   });
 });

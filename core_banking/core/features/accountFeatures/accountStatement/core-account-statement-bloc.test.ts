@@ -104,10 +104,13 @@ describe('CoreAccountStatementBloc', () => {
     expect([bloc.state.emailState, bloc.state.fetchState]).toEqual([CoreContentState.success.copyWith({ message: 'تم الإرسال' }), CoreContentState.pure]);
   });
 
-  it('sends no e-mail request for empty dates and reports a refused one', async () => {
+  it('sends no e-mail request for empty dates or an inverted range, and reports a refused one', async () => {
     const { email, bloc, typed } = setUp();
     await bloc.onRequestEmail();
     expect([email.requests.length, bloc.fromValidation, bloc.state.emailState]).toEqual([0, 'coreWhiteListFromDate', CoreContentState.pure]);
+    typed('2024-03-18', '2024-03-09');
+    await bloc.onRequestEmail();
+    expect([email.requests.length, bloc.toValidation, bloc.state.emailState]).toEqual([0, 'coreWhiteListFromDate', CoreContentState.pure]);
     typed('2024-03-01', '2024-03-09');
     const request = bloc.onRequestEmail();
     email.fail(new CoreException('coreAccountStatementViaEmailHasNoEmail'));
