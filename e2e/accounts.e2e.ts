@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, openOverlays, pagesSettled, pressBack, signInAsMockCustomer, tapBarrier, topOverlay, topPage } from './helpers.ts';
+import { button, fieldOf, openOverlays, pagesSettled, pressBack, signInAsMockCustomer, tapBarrier, topOverlay, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 
 /** The text of the glyphs of a menu's rows, as code points. */
@@ -89,6 +89,51 @@ test('the recent statement closes the panel and lists its 14 rows; e-mail withou
   await expect(topOverlay(page).getByText('لا يوجد بريد إلكتروني مسجّل لحسابك. هل تريد إضافة بريد إلكتروني الآن؟')).toBeVisible();
   await button(topOverlay(page), 'نعم').click();
   await expect(page).toHaveURL(/\/changeEmail$/);
+});
+
+test('with an address on file, a one-day range lists its 10 rows and the e-mail request shows the bank\'s confirmation', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2024-03-05T10:00:00+02:00'));
+  await signInAsMockCustomer(page);
+  // Adds the address the mock customer lacks, as the settings menu does.
+  await topPage(page).getByRole('button', { name: 'الإعدادات' }).click();
+  await topPage(page).getByText('إضافة بريد إلكتروني').click();
+  await fieldOf(page, 'البريد الإلكتروني').fill('ali.salem@mail.ly');
+  await fieldOf(page, 'تأكيد البريد الإلكتروني').fill('ali.salem@mail.ly');
+  await button(topPage(page), 'إضافة بريد إلكتروني').click();
+  await expect(page).toHaveURL(/\/verifyEmail$/, { timeout: 10_000 });
+  await topPage(page).getByLabel('رمز التحقق المكوّن من 6 أرقام').fill('482913');
+  await button(topPage(page), 'حفظ البريد الإلكتروني').click();
+  await button(topOverlay(page), 'حسناً').click({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/settingsMenu$/);
+  await pressBack(page);
+  await topPage(page).getByRole('button', { name: 'حسابي المصرفي' }).click();
+  await topPage(page).getByRole('button', { name: 'كشف الحساب' }).click();
+  await expect(page).toHaveURL(/\/accountStatement$/);
+  await pagesSettled(page);
+
+  const statement = topPage(page);
+  const panel = statement.locator('.app-sliding-panel');
+  for (const label of ['من تاريخ', 'إلى تاريخ']) {
+    await button(statement, label).click();
+    await button(topOverlay(page), 'حسناً').click();
+    await expect(openOverlays(page)).toHaveCount(0);
+  }
+  await button(statement, 'عرض الفترة').click();
+  await expect(panel).toHaveAttribute('data-state', 'closed');
+  await expect(statement.locator('.statement-row')).toHaveCount(10, { timeout: 10_000 });
+
+  await statement.getByRole('button', { name: 'فتح نموذج الكشف أو إغلاقه' }).click();
+  await button(statement, 'إرسال بالبريد').click();
+  await expect(topOverlay(page).getByText('هل تريد إرسال كشف الحساب للفترة المحددة إلى بريدك الإلكتروني؟')).toBeVisible();
+  await button(topOverlay(page), 'نعم').click();
+  await expect(topOverlay(page).getByRole('progressbar')).toBeVisible();
+  await expect(topOverlay(page).getByText('تم استلام طلبك وسيُرسل كشف الحساب إلى بريدك الإلكتروني، رقم العملية 48213.')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/accounts-statement-email.png' });
+  await expectAccessible(page, 'statement e-mail confirmation');
+  await button(topOverlay(page), 'حسناً').click();
+  await expect(openOverlays(page)).toHaveCount(0);
+  // The e-mail request leaves the listed rows as they were.
+  await expect(statement.locator('.statement-row')).toHaveCount(10);
 });
 
 test('the transactions page pages through the pending view and shows outcome badges only for completed ones', async ({ page }) => {
