@@ -157,6 +157,12 @@ test('the transactions page pages through the pending view and shows outcome bad
   await expect(transactions.getByRole('img', { name: 'لم تتم' })).toHaveCount(5);
   await page.screenshot({ path: 'test-results/accounts-transactions-completed.png' });
   await expectAccessible(page, 'completed transactions');
+
+  // Back to the pending view: page 1 again, without the badges.
+  await transactions.getByRole('radio', { name: 'قيد التنفيذ' }).click();
+  await expect(transactions.getByRole('radio', { name: 'قيد التنفيذ' })).toHaveAttribute('aria-checked', 'true');
+  await expect(transactions.locator('.app-list-item:not(:has(.transaction-outcome))')).toHaveCount(5, { timeout: 10_000 });
+  await expect(transactions.locator('.transaction-outcome')).toHaveCount(0);
 });
 
 test('the inbox opens a message on its page, shows it read on return and lowers the badge', async ({ page }) => {
