@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y.ts';
-import { openRoute } from './finance-helpers.ts';
-import { button, fieldOf, openShellPreview, openOverlays, previewAction, signInAsMockCustomer, topOverlay, topPage } from './helpers.ts';
+import { button, fieldOf, openShellPreview, openOverlays, pagesSettled, previewAction, signInAsMockCustomer, topOverlay, topPage } from './helpers.ts';
 
 const contentError = 'أدخل نصاً يحتوي على حرف أو رقم واحد على الأقل.';
 
 test('report issue: an empty send shows the rule’s error, a sent report’s dialog returns to the account menu', async ({ page }) => {
   await signInAsMockCustomer(page);
-  // The account menu's entry is not built yet; it pushes the page the same way.
-  await openRoute(page, 'reportIssue');
+  await pagesSettled(page);
+  await topPage(page).getByRole('button', { name: 'الإبلاغ عن مشكلة' }).click();
+  await expect(page).toHaveURL(/\/reportIssue$/);
   const report = topPage(page);
   await expect(report.getByText('اكتب لنا المشكلة التي واجهتك بالتفصيل')).toBeVisible();
   await expectAccessible(page, 'report issue');
@@ -45,7 +45,8 @@ test('classifications: a card unfolds to its services, an upgrade’s dialog ref
   const cards = list.getByTestId('classification-card');
   await expect(cards).toHaveCount(3, { timeout: 10_000 });
   await expect(list.getByText('أنواع الباقات')).toBeVisible();
-  // Signed out there is no current package: every card is blue and offers the move.
+  // Signed out there is no current package: the header is the caption alone, every card is blue and offers the move.
+  await expect(list.getByText(/باقتك الحالية/)).toHaveCount(0);
   await expect(list.locator('[data-testid="classification-price"][data-current="true"]')).toHaveCount(0);
   await expectAccessible(page, 'classifications');
 

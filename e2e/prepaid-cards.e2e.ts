@@ -1,12 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import type {} from '../app/testing/mock-navigation-hook.ts'; // types window.__mockNavigate
-import { button, openOverlays, pressBack, signInAsMockCustomer, topOverlay, topPage } from './helpers.ts';
+import { button, openOverlays, pagesSettled, pressBack, signInAsMockCustomer, topOverlay, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 
+const menuEntries = { purchasePrepaidCard: 'شراء بطاقات مسبقة الدفع', prepaidCardStatement: 'كشف البطاقات مسبقة الدفع' };
 
-/** Opens a page the way the my-account menu's entry does. */
-async function open(page: Page, route: 'purchasePrepaidCard' | 'prepaidCardStatement'): Promise<void> {
-  await page.evaluate((target) => window.__mockNavigate!(target), route);
+/** Signs in and opens a page through the account menu and its my-account entry, as a customer does. */
+async function open(page: Page, route: keyof typeof menuEntries): Promise<void> {
+  await signInAsMockCustomer(page);
+  await topPage(page).getByRole('button', { name: 'حسابي المصرفي' }).click();
+  await expect(page).toHaveURL(/\/myAccountMenu$/);
+  await pagesSettled(page);
+  await topPage(page).getByRole('button', { name: menuEntries[route] }).click();
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
 }
 
@@ -19,7 +23,6 @@ async function choose(page: Page, provider: string, value: string): Promise<void
 
 test('a prepaid card is bought under a one-time code: back on the code page buys nothing, a submitted code buys it once', async ({ page }) => {
   await page.clock.install();
-  await signInAsMockCustomer(page);
   await open(page, 'purchasePrepaidCard');
   const list = topPage(page);
   await expect(list.getByTestId('prepaid-provider')).toHaveCount(10, { timeout: 10_000 });
@@ -75,7 +78,6 @@ test('a prepaid card is bought under a one-time code: back on the code page buys
 
 test('the prepaid statement lists all providers\' cards; charge is offered for providers 31 and 32 only, copy puts the number on the clipboard', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInAsMockCustomer(page);
   await open(page, 'prepaidCardStatement');
   const statement = topPage(page);
   const cards = statement.getByTestId('prepaid-card');
@@ -101,4 +103,27 @@ test('the prepaid statement lists all providers\' cards; charge is offered for p
   await button(statement, 'نسخ').click();
   await expect(page.getByText('تم نسخ رقم البطاقة.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('4812300000102');
+
+  // The picker offers each provider once ("35", listed twice, under its later name); a choice starts the list again.
+  await statement.locator('ion-select').click();
+  const options = page.locator('ion-popover ion-item');
+  await expect(options).toHaveCount(11);
+  expect((await options.allTextContents()).map((text) => text.trim())).toEqual([
+    'كل المزوّدين',
+    'ليبيانا',
+    'المدار',
+    'ليبيا للاتصالات',
+    'هاتف ليبيا',
+    'الجيل الجديد للإنترنت',
+    'ليبيا ماكس',
+    'أويا',
+    'ليبيا للإنترنت',
+    'الشبكة الذهبية',
+    'بطاقات الألعاب',
+  ]);
+  await options.filter({ hasText: 'المدار' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(statement.getByRole('button', { name: 'اختر المزوّد, المدار' })).toBeVisible();
+  await expect(cards).toHaveCount(0);
+  await expect(cards).toHaveCount(5, { timeout: 10_000 });
 });

@@ -1,16 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import type {} from '../app/testing/mock-navigation-hook.ts'; // types window.__mockNavigate
-import { button, fieldOf, openOverlays, signInAsMockCustomer, topOverlay, topPage } from './helpers.ts';
+import { button, fieldOf, openOverlays, pagesSettled, signInAsMockCustomer, topOverlay, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 
-/** Opens the settings menu the way the account menu's entry does. */
+/** Signs in and opens the settings menu through the account menu's entry. */
 async function openSettings(page: Page): Promise<void> {
-  await page.evaluate(() => window.__mockNavigate!('settingsMenu'));
+  await signInAsMockCustomer(page);
+  await pagesSettled(page);
+  await topPage(page).getByRole('button', { name: 'الإعدادات' }).click();
   await expect(page).toHaveURL(/\/settingsMenu$/);
 }
 
 test('settings: add an e-mail address, verify it with the code, and come back to a menu that offers changing it', async ({ page }) => {
-  await signInAsMockCustomer(page);
   await openSettings(page);
   const settings = topPage(page);
   await expect(settings.getByText('إضافة بريد إلكتروني')).toBeVisible();
@@ -50,7 +50,6 @@ test('settings: add an e-mail address, verify it with the code, and come back to
 });
 
 test('settings: a PIN change refuses a wrong old PIN, then signs out to the guest menu with the server\'s message', async ({ page }) => {
-  await signInAsMockCustomer(page);
   await openSettings(page);
   await topPage(page).getByText('تغيير الرقم السري').click();
   await expect(page).toHaveURL(/\/changePassword$/);
