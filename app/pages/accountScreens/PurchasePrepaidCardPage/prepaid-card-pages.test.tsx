@@ -178,3 +178,13 @@ describe('PrepaidCardStatementPage', () => {
     expect(screen.getByText('تم نسخ رقم البطاقة.')).toBeTruthy();
   });
 });
+
+describe('PrepaidCardStatementPage without providers', () => {
+  it('shows the failure in the picker\'s place and neither lists nor asks for cards', async () => {
+    harness.network.enqueueFor(vouchers, fakeAnswer.failure(['تعذّر تحميل المزوّدين']));
+    await openPage(harness, AppRoute.prepaidCardStatement);
+    await settle();
+    expect(screen.getByRole('alert').textContent).toBe('تعذّر تحميل المزوّدين');
+    expect([document.querySelector('ion-select'), screen.queryAllByTestId('prepaid-card'), harness.network.requestsTo(statement)]).toEqual([null, [], []]);
+  });
+});
