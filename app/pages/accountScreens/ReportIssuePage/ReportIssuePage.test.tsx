@@ -5,15 +5,7 @@ import { AppRoute, toPath } from '../../../constants/app-route.ts';
 import { openPage, setUpPages, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
 import ReportIssuePage from './ReportIssuePage.tsx';
 
-// Ionic's input does not run in happy-dom: a plain field with the same contract stands in.
-vi.mock('mobile_widgets/MobileTextField.tsx', () => ({
-  MobileTextField: (props: { accessibilityLabel?: string; errorText?: string; maxLength?: number; onChanged?: (text: string) => void }) => (
-    <div>
-      <textarea aria-label={props.accessibilityLabel} maxLength={props.maxLength} onChange={(event) => props.onChanged?.(event.target.value)} />
-      {props.errorText ? <span role="alert">{props.errorText}</span> : null}
-    </div>
-  ),
-}));
+vi.mock('mobile_widgets/MobileTextField.tsx', () => import('../../financeScreens/testing/plain-text-field.tsx'));
 
 const problemMessage = 'api/CustomerInfo/ProblemMessage';
 
