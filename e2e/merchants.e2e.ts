@@ -81,6 +81,15 @@ test('the search checks its four choices, then lists one row per point of sale a
   await expect(resultRows(page)).toHaveCount(4);
   await resultRows(page).nth(1).click();
   await expect(topPage(page).getByText(' : عنوان المتجر')).toHaveCount(0);
+
+  // Closing the sheet returns to the form with its four choices kept.
+  await pressBack(page);
+  await pressBack(page);
+  await expect(openOverlays(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/merchants$/);
+  // Tripoli and groceries are both id 1 in the sample lists.
+  for (const picker of [0, 1]) await expect(form.locator('ion-select').nth(picker)).toHaveJSProperty('value', '1');
+  for (const choice of ['الكل', 'كل المناطق']) await expect(form.getByRole('radio', { name: choice })).toHaveAttribute('aria-checked', 'true');
 });
 
 test.describe('nearest merchants with the location granted', () => {
