@@ -9,8 +9,9 @@ import {
   CoreResetVcardUseCase,
   CoreVerifyBeneficiaryUseCase,
   paymentPlusBeneficiariesEndPoint,
+  paymentPlusBeneficiariesMockResponse,
 } from '../../../usecases/paymentUseCases/paymentVirtualCard/core-payment-virtual-card-use-cases.ts';
-import { fakeAnswer } from '../../../../testing/fake-network-client.ts';
+import { fakeAnswer, type FakeAnswer } from '../../../../testing/fake-network-client.ts';
 import { settle } from '../../../../testing/scripted-caller.ts';
 import { UseCaseTestBed } from '../../../../testing/use-case-test-bed.ts';
 import { CorePaymentVirtualCardBloc } from './core-payment-virtual-card-bloc.ts';
@@ -45,12 +46,25 @@ describe('CorePaymentVirtualCardBloc', () => {
     expect([bloc.state.activeBeneficiariesList.length, bloc.state.allBeneficiariesList.length]).toEqual([5, 11]);
   });
 
-  it('asks for the payment-plus list with the one query activeStateVm=All under the user token, and no body', async () => {
+  it('asks once for each list, the payment-plus one with the one query activeStateVm=All under the user token, and no body', async () => {
     make();
     await settle();
+    expect(bed.client.endPoints).toEqual([paymentPlusBeneficiariesEndPoint, beneficiariesEndPoint]);
     expect(bed.client.requestsTo(paymentPlusBeneficiariesEndPoint).map(({ queryParameters, bodyParameters, authToken }) => ({ queryParameters, bodyParameters, authToken }))).toEqual([
       { queryParameters: { activeStateVm: 'All' }, bodyParameters: {}, authToken: 'UT-1' },
     ]);
+  });
+
+  it('waits for a slow payment-plus reply while the other list lands, and keeps both', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    bed.client.handle(paymentPlusBeneficiariesEndPoint, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    const bloc = make();
+    await settle();
+    expect([bloc.state.fetchPaymentPlusBeneficiaryState, bloc.state.fetchAllBeneficiaryState, bloc.state.allBeneficiariesList.length]).toEqual([CoreContentState.loading, CoreContentState.success, 11]);
+    release({ body: paymentPlusBeneficiariesMockResponse });
+    await settle();
+    expect([bloc.state.fetchPaymentPlusBeneficiaryState, bloc.state.activeBeneficiariesList.length, bloc.state.allBeneficiariesList.length]).toEqual([CoreContentState.success, 5, 11]);
+    expect(bed.client.requestsTo(paymentPlusBeneficiariesEndPoint)).toHaveLength(1);
   });
 
   it.each([
