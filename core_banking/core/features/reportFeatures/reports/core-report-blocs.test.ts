@@ -6,14 +6,32 @@ import { CoreFetchPrepaidCardProvidersUseCaseResponse } from '../../../usecases/
 import { CoreDwListFetchUseCaseResponse } from '../../../usecases/financeUseCases/digitalWallets/dwListFetch/core-dw-list-fetch-use-case-response.ts';
 import { CoreWalletItemModel } from '../../../usecases/financeUseCases/digitalWallets/dwListFetch/models/core-wallet-item-model.ts';
 import { FilterStates } from '../../../usecases/reportUseCases/models/filter-states.ts';
-import { MtReportsUsecase } from '../../../usecases/reportUseCases/reports/core-reports-use-case.ts';
+import {
+  CardlessTransactionsReportsUsecase,
+  DigitalWalletReportsUsecase,
+  InstallmentReportsUsecase,
+  MtReportsUsecase,
+  PayBilsReportsUsecase,
+  PaymentTransactionsReportsUsecase,
+  StatementReportsUsecase,
+  VoucherReportsUsecase,
+} from '../../../usecases/reportUseCases/reports/core-reports-use-case.ts';
 import { CoreException } from '../../../exceptions/core-exception.ts';
 import { encodeQuery } from '../../../../infrastructure/network/network-url.ts';
 import type { FakeAnswer } from '../../../../testing/fake-network-client.ts';
 import { fakeAnswer } from '../../../../testing/fake-network-client.ts';
 import { held, ScriptedCaller, settle } from '../../../../testing/scripted-caller.ts';
 import { useSignedInTestBed } from '../../../../testing/use-case-test-bed.ts';
-import { DigitalWalletsReportsBloc, MtReportsBloc, VoucherReportsBloc } from './core-report-blocs.ts';
+import {
+  CardlessTransactionsReportsBloc,
+  DigitalWalletsReportsBloc,
+  InstallmentsReportsBloc,
+  MtReportsBloc,
+  PayBillsReportsBloc,
+  PaymentTransactionsReportsBloc,
+  StatementsReportsBloc,
+  VoucherReportsBloc,
+} from './core-report-blocs.ts';
 
 beforeAll(() => {
   process.env.TZ = 'Africa/Tripoli';
@@ -143,6 +161,73 @@ describe('MtReportsBloc', () => {
   });
 });
 
+type Repositories = ConstructorParameters<typeof MtReportsUsecase>;
+
+describe('every report holder', () => {
+  const period = 'page=1&fromDate=2024-03-01T00%3A00%3A00.000&toDate=2024-03-05T00%3A00%3A00.000';
+  const none = () => new ScriptedCaller<never, never>(held);
+
+  it.each<[string, (repositories: Repositories) => { onRefresh(): Promise<void>; readonly state: { dataList: readonly unknown[] } }, string, string, number]>([
+    ['statements', (r) => new StatementsReportsBloc(new StatementReportsUsecase(...r)), 'Statements', '&sequenceNumber', 14],
+    [
+      'money transfers',
+      (r) => {
+        const bloc = new MtReportsBloc(new MtReportsUsecase(...r));
+        bloc.onTransaferStatesChange(FilterStates.completed);
+        return bloc;
+      },
+      'MTReport',
+      '&transaferStates=0',
+      6,
+    ],
+    ['payments', (r) => new PaymentTransactionsReportsBloc(new PaymentTransactionsReportsUsecase(...r)), 'TransactionPayment', '', 1],
+    [
+      'vouchers',
+      (r) => {
+        const bloc = new VoucherReportsBloc(new VoucherReportsUsecase(...r), none());
+        bloc.onProviderIdChange(31);
+        return bloc;
+      },
+      'Vouchers',
+      '&providerId=31',
+      2,
+    ],
+    ['installments', (r) => new InstallmentsReportsBloc(new InstallmentReportsUsecase(...r)), 'InstallmentReport', '', 12],
+    [
+      'bills',
+      (r) => {
+        const bloc = new PayBillsReportsBloc(new PayBilsReportsUsecase(...r));
+        bloc.onpayBillsStatesChange(FilterStates.failed);
+        return bloc;
+      },
+      'PayBillsReport',
+      '&payBillsStates=1',
+      1,
+    ],
+    [
+      'wallets',
+      (r) => {
+        const bloc = new DigitalWalletsReportsBloc(new DigitalWalletReportsUsecase(...r), none());
+        bloc.onWalletTypeChange(112);
+        bloc.onDigitalWalletsStatesChange(FilterStates.completed);
+        return bloc;
+      },
+      'DigitalWalletsReport',
+      '&walletType=112&digitalWalletsStates=0',
+      1,
+    ],
+    ['card-less withdrawals', (r) => new CardlessTransactionsReportsBloc(new CardlessTransactionsReportsUsecase(...r)), 'TransactionCardLess', '', 1],
+  ])('%s: asks its own endpoint for page 1 of the period with its filters, and keeps the rows', async (_name, make, endpoint, filters, rows) => {
+    const bloc = make([signedIn.bed.settings, signedIn.bed.network, { onForceLogout }]) as MtReportsBloc;
+    bloc.onFromDateChange('2024-03-01');
+    bloc.onToDateChange('2024-03-05');
+    await bloc.onRefresh();
+    const [sent] = signedIn.bed.client.requests;
+    expect([sent.endPoint, encodeQuery(sent.queryParameters)]).toEqual([`/api/Reporting/${endpoint}`, period + filters]);
+    expect([bloc.state.dataList.length, bloc.state.fetchState]).toEqual([rows, CoreContentState.success]);
+  });
+});
+
 describe('the picker lists of the voucher and wallet holders', () => {
   const reports = () => new ScriptedCaller<never, never>(held);
 
@@ -171,6 +256,19 @@ describe('the picker lists of the voucher and wallet holders', () => {
     expect([bloc.state.fetchWalletsState, bloc.state.walletsList, bloc.state.walletType]).toEqual([CoreContentState.success, wallets, undefined]);
     bloc.onWalletTypeChange(111);
     expect(bloc.state.walletType).toBe(111);
+  });
+
+  it('leave the wallet picker out when the wallets fail, and the report still loads for no wallet', async () => {
+    const bloc = new DigitalWalletsReportsBloc(
+      new DigitalWalletReportsUsecase(signedIn.bed.settings, signedIn.bed.network, { onForceLogout }),
+      new ScriptedCaller<never, CoreDwListFetchUseCaseResponse>().answer(new CoreException('coreNetworkServerErrorException')),
+    );
+    await bloc.onFetchWallets();
+    expect([bloc.state.fetchWalletsState.message, bloc.state.walletsList]).toEqual(['coreNetworkServerErrorException', []]);
+    bloc.onFromDateChange('2024-03-01');
+    bloc.onToDateChange('2024-03-01');
+    await bloc.onRefresh();
+    expect(encodeQuery(signedIn.bed.client.requests[0].queryParameters)).toContain('&walletType&digitalWalletsStates=2');
   });
 });
 
