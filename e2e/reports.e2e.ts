@@ -34,6 +34,7 @@ test('the statements report checks the period, then shows its result page above 
 
   await pickToday(page, 'من تاريخ');
   await expect(filter.getByText(fromDateError)).toHaveCount(0);
+  await expect(filter.getByText(toDateError)).toBeVisible();
   await pickToday(page, 'إلى تاريخ');
   await button(filter, 'عرض الكشف').click();
 
@@ -85,6 +86,12 @@ for (const [route, title, resultTitle, rows] of kinds) {
     await signIn(page);
     await open(page, route);
     await expect(topPage(page).getByText(title, { exact: true })).toBeVisible();
+    if (route === 'walletsReports') {
+      // Once the wallets arrive, their picker shows with no wallet chosen.
+      const wallets = topPage(page).locator('.mobile-picker-field ion-select');
+      await expect(wallets).toBeVisible({ timeout: 10_000 });
+      expect(await wallets.evaluate((select) => (select as unknown as { value?: string }).value ?? null)).toBeNull();
+    }
     await expectAccessible(page, `${route} filter`);
     await pickToday(page, 'من تاريخ');
     await pickToday(page, 'إلى تاريخ');

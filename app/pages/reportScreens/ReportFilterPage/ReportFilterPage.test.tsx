@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { fakeAnswer, type FakeAnswer } from 'core_banking/testing/fake-network-client.ts';
+import { encodeQuery } from 'core_banking/infrastructure/network/network-url.ts';
 import { AppRoute, toPath } from '../../../constants/app-route.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { openPage, setUpPages, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
@@ -91,15 +92,19 @@ describe('a report filter page', () => {
     expect([fieldValue(from), fieldValue(to)]).toEqual([newFrom, expectedTo]);
   });
 
-  it('opens the result page above itself on its spinner, shows a failure with a retry, and starts again from an empty page 1 after going back', async () => {
+  it('opens the result page above itself on its spinner, sends the chosen status, shows a failure with a retry, and starts again from an empty page 1 after going back', async () => {
     await pick(from, '2024-03-05');
     await pick(to, '2024-03-05');
+    const segment = (key: string) => screen.getByText(t(key)).closest('button')!;
+    expect(segment('all').getAttribute('aria-checked')).toBe('true');
+    await tap(segment('faild'));
     let answer: (value: FakeAnswer) => void = () => {};
     harness.network.handle(endPoint, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
     await reveal();
     expect([harness.locations(), document.querySelector('#report-result-page [data-row="loading"]') !== null, shown('appListEmpty')]).toEqual([['/reports', '/mtReports', '/mtReports'], true, false]);
     answer(fakeAnswer.failure(['الخدمة غير متاحة']));
     await settle();
+    expect(encodeQuery(harness.network.requestsTo(endPoint)[0].queryParameters)).toBe('page=1&fromDate=2024-03-05T00%3A00%3A00.000&toDate=2024-03-05T00%3A00%3A00.000&transaferStates=1');
     // The money-transfer header shows its period once both dates are set.
     expect([screen.getByText('الخدمة غير متاحة') !== null, screen.getAllByText('05/03/2024').length]).toEqual([true, 2]);
 
