@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
 import { locator } from 'core_banking/core/services/service-locator.ts';
 import { CoreNetworkSettings } from 'core_banking/core/settings/core-network-settings.ts';
@@ -102,4 +103,20 @@ export async function signIn(harness: PagesHarness, changes: Partial<PersonalAcc
 export function tearDownPages(): void {
   resetTable();
   resetLocalizerForTests();
+}
+
+/** Lets the fake timers run `ms` on and the pages render what followed. */
+export async function settlePages(ms = 0): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Taps the last control showing `text` (the top page's or dialog's), then lets the pages settle. */
+export async function tapText(text: string): Promise<void> {
+  const element = screen.getAllByText(text).at(-1)!;
+  await act(async () => {
+    fireEvent.click(element.closest('ion-button') ?? element);
+  });
+  await settlePages();
 }

@@ -4,7 +4,7 @@ import { fakeAnswer, type FakeAnswer } from 'core_banking/testing/fake-network-c
 import { encodeQuery } from 'core_banking/infrastructure/network/network-url.ts';
 import { AppRoute, toPath } from '../../../constants/app-route.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
-import { openPage, setUpPages, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
+import { openPage, setUpPages, settlePages as settle, tapText, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
 import type { AppDatePickerFieldProps } from '../../../widgets/AppDatePickerField.tsx';
 import ReportFilterPage from './ReportFilterPage.tsx';
 
@@ -19,25 +19,6 @@ vi.mock('../../../widgets/AppDatePickerField.tsx', () => ({
 const t = (key: string) => LocalizationHelper.translate(key);
 const endPoint = '/api/Reporting/MTReport';
 let harness: PagesHarness;
-
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function tap(element: Element): Promise<void> {
-  await act(async () => {
-    fireEvent.click(element);
-  });
-  await settle();
-}
-
-/** The last control showing `text` (the top page's or dialog's). */
-function button(text: string): Element {
-  const element = screen.getAllByText(text).at(-1)!;
-  return element.closest('ion-button') ?? element;
-}
 
 const from = 'pageAccountStatementDurationFieldFrom';
 const to = 'pageAccountStatementDurationFieldTo';
@@ -54,7 +35,7 @@ async function pick(key: string, day: string): Promise<void> {
   });
 }
 
-const reveal = () => tap(button(t('revealTransactionStatement')));
+const reveal = () => tapText(t('revealTransactionStatement'));
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: new Date(2024, 4, 10, 10, 0) });
@@ -97,7 +78,7 @@ describe('a report filter page', () => {
     await pick(to, '2024-03-05');
     const segment = (key: string) => screen.getByText(t(key)).closest('button')!;
     expect(segment('all').getAttribute('aria-checked')).toBe('true');
-    await tap(segment('faild'));
+    await tapText(t('faild'));
     let answer: (value: FakeAnswer) => void = () => {};
     harness.network.handle(endPoint, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
     await reveal();
@@ -109,7 +90,7 @@ describe('a report filter page', () => {
     expect([screen.getByText('الخدمة غير متاحة') !== null, screen.getAllByText('05/03/2024').length]).toEqual([true, 2]);
 
     harness.network.enqueueFor(endPoint, fakeAnswer.success({ pageNumber: 1, pageSize: 10, numberOfPages: 1, pageContent: [{ bankTransactionDate: '2024-03-05T09:00:00', seqNo: 3 }] }));
-    await tap(button(t('appRetry')));
+    await tapText(t('appRetry'));
     expect(screen.getAllByTestId('report-row')).toHaveLength(1);
 
     await act(async () => {

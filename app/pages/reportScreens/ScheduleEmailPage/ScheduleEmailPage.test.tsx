@@ -1,27 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { fakeAnswer } from 'core_banking/testing/fake-network-client.ts';
 import { subscribeEndPoint, subscriberEndPoint } from 'core_banking/core/usecases/reportUseCases/emailScheduler/email-scheduler-use-cases.ts';
 import { EmailSchedulerBloc } from 'core_banking/core/features/reportFeatures/emailScheduler/email-scheduler-bloc.ts';
 import { AppRoute, toPath } from '../../../constants/app-route.ts';
-import { openPage, setUpPages, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
+import { openPage, setUpPages, settlePages as settle, tapText as tap, tearDownPages, type PagesHarness } from '../../../testing/pages-harness.tsx';
 import ScheduleEmailPage from './ScheduleEmailPage.tsx';
 
 let harness: PagesHarness;
-
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function tap(text: string): Promise<void> {
-  const element = screen.getAllByText(text).at(-1)!;
-  await act(async () => {
-    fireEvent.click(element.closest('ion-button') ?? element);
-  });
-  await settle();
-}
 
 /** Picks a frequency as the picker does (the browser tests drive the picker itself). */
 async function choose(value: string): Promise<void> {

@@ -166,52 +166,26 @@ type Repositories = ConstructorParameters<typeof MtReportsUsecase>;
 describe('every report holder', () => {
   const period = 'page=1&fromDate=2024-03-01T00%3A00%3A00.000&toDate=2024-03-05T00%3A00%3A00.000';
   const none = () => new ScriptedCaller<never, never>(held);
+  /** The holder with its filters chosen. */
+  const choosing = <B,>(bloc: B, choose: (bloc: B) => void): B => {
+    choose(bloc);
+    return bloc;
+  };
 
   it.each<[string, (repositories: Repositories) => { onRefresh(): Promise<void>; readonly state: { dataList: readonly unknown[] } }, string, string, number]>([
     ['statements', (r) => new StatementsReportsBloc(new StatementReportsUsecase(...r)), 'Statements', '&sequenceNumber', 14],
-    [
-      'money transfers',
-      (r) => {
-        const bloc = new MtReportsBloc(new MtReportsUsecase(...r));
-        bloc.onTransaferStatesChange(FilterStates.completed);
-        return bloc;
-      },
-      'MTReport',
-      '&transaferStates=0',
-      6,
-    ],
+    ['money transfers', (r) => choosing(new MtReportsBloc(new MtReportsUsecase(...r)), (b) => b.onTransaferStatesChange(FilterStates.completed)), 'MTReport', '&transaferStates=0', 6],
     ['payments', (r) => new PaymentTransactionsReportsBloc(new PaymentTransactionsReportsUsecase(...r)), 'TransactionPayment', '', 1],
-    [
-      'vouchers',
-      (r) => {
-        const bloc = new VoucherReportsBloc(new VoucherReportsUsecase(...r), none());
-        bloc.onProviderIdChange(31);
-        return bloc;
-      },
-      'Vouchers',
-      '&providerId=31',
-      2,
-    ],
+    ['vouchers', (r) => choosing(new VoucherReportsBloc(new VoucherReportsUsecase(...r), none()), (b) => b.onProviderIdChange(31)), 'Vouchers', '&providerId=31', 2],
     ['installments', (r) => new InstallmentsReportsBloc(new InstallmentReportsUsecase(...r)), 'InstallmentReport', '', 12],
-    [
-      'bills',
-      (r) => {
-        const bloc = new PayBillsReportsBloc(new PayBilsReportsUsecase(...r));
-        bloc.onpayBillsStatesChange(FilterStates.failed);
-        return bloc;
-      },
-      'PayBillsReport',
-      '&payBillsStates=1',
-      1,
-    ],
+    ['bills', (r) => choosing(new PayBillsReportsBloc(new PayBilsReportsUsecase(...r)), (b) => b.onpayBillsStatesChange(FilterStates.failed)), 'PayBillsReport', '&payBillsStates=1', 1],
     [
       'wallets',
-      (r) => {
-        const bloc = new DigitalWalletsReportsBloc(new DigitalWalletReportsUsecase(...r), none());
-        bloc.onWalletTypeChange(112);
-        bloc.onDigitalWalletsStatesChange(FilterStates.completed);
-        return bloc;
-      },
+      (r) =>
+        choosing(new DigitalWalletsReportsBloc(new DigitalWalletReportsUsecase(...r), none()), (b) => {
+          b.onWalletTypeChange(112);
+          b.onDigitalWalletsStatesChange(FilterStates.completed);
+        }),
       'DigitalWalletsReport',
       '&walletType=112&digitalWalletsStates=0',
       1,
