@@ -42,7 +42,9 @@ const change = (old: string, next: string, confirm: string) =>
 const tokens = async () => [await bed.settings.userSessionToken(), await bed.settings.financeTransactionsSessionToken()];
 
 describe('CoreLoginToFinanceTransactionsUseCase', () => {
-  it('checks the PIN with the user token, then remembers it and stores the finance token', async () => {
+  it('checks the PIN with the user token, then remembers it and stores the finance token in place of an earlier login\'s', async () => {
+    auth.onLoggedInFinanceTransactions('654321');
+    await bed.settings.refreshFinanceTransactionsSessionToken('FT-old');
     bed.client.enqueue(fakeAnswer.success({ creds: 0, value: 'FT-1', refreshToken: 'r' }));
     await login('123456');
     expect(bed.client.requests).toMatchObject([{ method: CoreNetworkMethod.get, endPoint: 'api/RivezMoneyTransactions/PinIsCorrect', authToken: 'UT-1', queryParameters: { mtPin: '123456' } }]);
