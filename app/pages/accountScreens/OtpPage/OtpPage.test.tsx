@@ -58,12 +58,18 @@ describe('OtpPage', () => {
     await advance(1_000);
     expect([timerText(), screen.queryByText(resendLabel) !== null]).toEqual([null, true]);
 
+    // While the resend is in flight the submit part waits and the resend stays offered.
+    let answer: (reply: ReturnType<typeof fakeAnswer.success>) => void = () => {};
+    harness.network.handle(resend, () => new Promise((resolve) => (answer = resolve)));
     await act(async () => {
       fireEvent.click(screen.getByText(resendLabel));
     });
     await advance(0);
     expect(harness.network.requestsTo(resend)).toHaveLength(2);
-    expect([timerText(), screen.queryByText(resendLabel)]).toEqual([expect.stringContaining('120'), null]);
+    expect([screen.queryByText('تأكيد'), timerText(), screen.queryByText(resendLabel) !== null]).toEqual([null, null, true]);
+    await act(async () => answer(fakeAnswer.success('coreMockTaskCompleted')));
+    await advance(0);
+    expect([screen.queryByText('تأكيد') !== null, timerText(), screen.queryByText(resendLabel)]).toEqual([true, expect.stringContaining('120'), null]);
   });
 
   it('shows a failed code request under the field, with no dialog and no countdown', async () => {
