@@ -3,12 +3,13 @@ import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { App } from './App.tsx';
 import type { AppShell } from './app-shell.ts';
+import { onCaughtPageError } from './routed-page.tsx';
 
 setupIonicReact({ mode: 'md' });
 
 /** Draws the app into the page's root element, over the static first frame until its first page is drawn. */
 export function showApp(shell: AppShell): void {
-  createRoot(document.getElementById('root')!).render(
+  createRoot(document.getElementById('root')!, { onCaughtError: onCaughtPageError }).render(
     <StrictMode>
       <App shell={shell} />
     </StrictMode>,

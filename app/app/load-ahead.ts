@@ -1,6 +1,7 @@
 import { findRoute, locationOf, prepareLocation, routeEntries } from '../constants/app-route-table.ts';
 import type { AppNavigator } from '../services/navigation/app-navigator.ts';
 import { registerLaterRows } from './later-rows.ts';
+import { preloadPageFailure } from './routed-page.tsx';
 
 type Task = () => Promise<void> | undefined;
 
@@ -30,7 +31,7 @@ function guestLocations(): string[] {
  * once. A push that comes first loads what it needs itself.
  */
 export function loadAheadWhenIdle(navigator: AppNavigator): void {
-  runWhenIdle([registerLaterRows]);
+  runWhenIdle([registerLaterRows, preloadPageFailure]);
   const pastStart = () => !findRoute(navigator.topPage.location)?.startUp;
   const loadGuestScreens = () => runWhenIdle(guestLocations().map((location) => () => prepareLocation(location)));
   if (pastStart()) {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { AppRoute, toPath } from '../constants/app-route.ts';
 import { findRoute, isExtraValid, prepareLocation } from '../constants/app-route-table.ts';
 import { lazyScreen, screenLoad } from '../constants/route-screen.ts';
@@ -9,6 +9,12 @@ import { useScreenContext } from '../services/navigation/screen-context.ts';
 /** The stand-ins for a location with no screen, each in a chunk of its own. */
 const NotAvailablePage = lazyScreen(async () => ({ default: (await import('../pages/placeholders/NotAvailablePage.tsx')).NotAvailablePage }));
 const NotFoundPage = lazyScreen(async () => ({ default: (await import('../pages/placeholders/NotFoundPage.tsx')).NotFoundPage }));
+const PageFailedPage = lazyScreen(async () => ({ default: (await import('../pages/placeholders/PageFailedPage.tsx')).PageFailedPage }));
+
+/** Fetches the page shown in place of one that fails to draw, so it can show even when the network is gone by then. */
+export function preloadPageFailure(): Promise<void> | undefined {
+  return screenLoad(PageFailedPage);
+}
 
 /**
  * Loads what the page of a location shows, its screen or its stand-in, and, but for the pages of
@@ -24,6 +30,14 @@ export function prepareRoutedPage(location: string): Promise<void> | undefined {
 
 /** Builds the screen of a page on the stack from the route table and the page's extra; a plain page shows its own. */
 export function renderRoutedPage(page: PageRoute): ReactNode {
+  return (
+    <RoutedPageBoundary>
+      <RoutedPageContent page={page} />
+    </RoutedPageBoundary>
+  );
+}
+
+function RoutedPageContent({ page }: { page: PageRoute }): ReactNode {
   if (page.content !== undefined) return page.content;
   const definition = findRoute(page.location);
   if (!definition) return <NotFoundPage />;
@@ -41,3 +55,23 @@ function LeaveToPublicMenu({ pageId }: { pageId: number }) {
   }, [navigator, pageId]);
   return null;
 }
+
+/**
+ * Keeps a page whose screen throws while drawing (or whose chunk cannot be fetched) from taking
+ * the whole app down: the page alone gives way to a short message with a way back. What was
+ * thrown is not logged, as its text may carry what the user typed.
+ */
+export class RoutedPageBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <PageFailedPage /> : this.props.children;
+  }
+}
+
+/** The root's handler of errors a boundary caught: the page boundary has shown the failure, and nothing goes to the console. */
+export function onCaughtPageError(): void {}

@@ -1,8 +1,9 @@
 import type { LocaleKeyList } from './locale-key-list.ts';
 
-/** Texts of the stand-in pages of the route table. */
+/** Texts of the stand-in pages of the route table and of a page that failed to draw. */
 export const navigationLocaleKeys = {
   appPageNotAvailable: 0,
   appPageNotFound: 0,
   appGoToPublicMenu: 0,
+  appPageFailed: 0,
 } as const satisfies LocaleKeyList;
