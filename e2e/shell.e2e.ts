@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y.ts';
 import { button, openOverlays, openShellPreview, openSignedInPage, pagesSettled, pressBack, previewAction, tapBarrier, topOverlay, topPage } from './helpers.ts';
 
 test('a fresh load starts at /root, right to left in Arabic, whatever the path', async ({ page }) => {
@@ -75,6 +76,16 @@ test('an unregistered route shows not-found on top of the stack, and back return
   await previewAction(page, 'صفحة غير مسجلة').click();
   await expect(topPage(page).getByText('الصفحة المطلوبة غير موجودة')).toBeVisible();
   await button(topPage(page), 'رجوع').first().click();
+  await expect(page.locator('#shell-preview-page')).toBeVisible();
+});
+
+test('a page that fails to draw shows why in Arabic with a way back, and the app goes on', async ({ page }) => {
+  await openShellPreview(page);
+  await previewAction(page, 'صفحة تفشل في العرض').click();
+  await expect(topPage(page).getByText('تعذّر عرض هذه الصفحة بسبب خطأ غير متوقع.')).toBeVisible();
+  await expectAccessible(page, 'page failed to draw');
+  await page.screenshot({ path: 'test-results/shell-page-failed.png' });
+  await button(topPage(page), 'رجوع').last().click();
   await expect(page.locator('#shell-preview-page')).toBeVisible();
 });
 

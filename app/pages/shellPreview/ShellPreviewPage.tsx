@@ -27,6 +27,11 @@ import { InstallmentReportItem } from 'core_banking/core/usecases/reportUseCases
 /** A contract of twelve months, three of them paid, as a row of the installments report brings it. */
 const sampleInstallmentContract = new InstallmentReportItem({ contractNo: 'C-2024-0117', totalAmount: 1200, totalMonths: 12, remainingMonths: 9, transactionDate: '2024-01-15' });
 
+/** A screen with a fault: it throws while drawing. */
+function FailingScreen(): never {
+  throw new Error('preview: a screen that fails to draw');
+}
+
 const durations = [3, 6, 12].map((months) => new DropDownModel(MonthTitleHelper.getMonthDescription(months), months));
 
 /** The mock build's page of shell controls: every dialog, sheet and form control one tap away. */
@@ -62,6 +67,7 @@ export default function ShellPreviewPage() {
     ['كشف أقساط تفصيلي', () => void NavigationHelper.pushNavigation(context, AppRoute.installmentDetailedReport, sampleInstallmentContract)],
     // Without the extra the route requires, on purpose: the untyped navigator shows the missing-extra rule.
     ['صفحة بلا بيانات لازمة', () => void context.navigator.push(toPath(AppRoute.web))],
+    ['صفحة تفشل في العرض', () => void NavigationHelper.pushPlainPage(context, <FailingScreen />)],
     ['صفحة فرعية', () => void context.navigator.push(childPath(AppRoute.mtReports, AppRoute.mtReportsResult))],
   ];
   return (
