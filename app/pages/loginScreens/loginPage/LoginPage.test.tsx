@@ -60,4 +60,19 @@ describe('LoginPage', () => {
     expect(harness.navigator.topPage.extra).toBe(extra);
     expect(harness.network.requestsTo(signIn)).toHaveLength(1);
   });
+
+  it('shows a refused sign-in in the error dialog and stays, ready to send the form again', async () => {
+    harness.network.enqueueFor(signIn, fakeAnswer.failure(['الرقم السري غير صحيح']));
+    await signInWith(99, {});
+    expect(screen.getByRole('dialog', { name: 'الرقم السري غير صحيح' })).toBeTruthy();
+    expect(harness.locations()).toEqual(['/publicMenu', '/login']);
+
+    await act(async () => fireEvent.click(screen.getByText('حسناً')));
+    await act(async () => {
+      fireEvent.click(screen.getByText('دخول'));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(harness.network.requestsTo(signIn)).toHaveLength(2);
+    expect(harness.locations()).toEqual(['/publicMenu', '/accountMenu']);
+  });
 });
