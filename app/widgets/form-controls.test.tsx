@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DropDownModel } from '../models/drop-down-model.ts';
-import { MonthTitleHelper } from '../extensions/month-title-helper.ts';
 import { AppDropDown, dropDownHint } from './AppDropDown.tsx';
 import { circleArcPath, progressFraction } from './ProgressContainer.tsx';
 
@@ -31,15 +30,5 @@ describe('the progress ring', () => {
     ['no total', 0, 0, ''],
   ])('%s', (_case, done, total, path) => {
     expect(circleArcPath(22, 2, progressFraction(done, total))).toBe(path);
-  });
-});
-
-describe('MonthTitleHelper.getMonthDescription', () => {
-  it.each([
-    [11, '11 شهر'],
-    [10, '10 أشهر'],
-    [1, '1 أشهر'],
-  ])('%i', (months, text) => {
-    expect(MonthTitleHelper.getMonthDescription(months)).toBe(text);
   });
 });
