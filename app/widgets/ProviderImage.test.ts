@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { providerImageUrl } from './ProviderImage.tsx';
+import { createElement } from 'react';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ProviderImage, providerImageUrl } from './ProviderImage.tsx';
+
+afterEach(cleanup);
 
 describe('providerImageUrl', () => {
   it.each([
@@ -9,5 +13,16 @@ describe('providerImageUrl', () => {
     ['https://bank.example/img/vouchers/{{0}}.png', '../a b?c#$&', 'https://bank.example/img/vouchers/..%2Fa%20b%3Fc%23%24%26.png'],
   ])('%s with provider %j gives %s', (pattern, providerId, url) => {
     expect(providerImageUrl(pattern, providerId)).toBe(url);
+  });
+});
+
+describe('ProviderImage', () => {
+  it.each([
+    ['an address still loading shows the spinner', 'https://bank.example/img/31.png', 'loading', 1],
+    ['no address at all shows the badge at once', '', 'failed', 0],
+  ])('%s', (_name, url, state, images) => {
+    const { container } = render(createElement(ProviderImage, { url }));
+    const image = container.querySelector('[data-testid="provider-image"]')!;
+    expect([image.getAttribute('data-state'), image.querySelectorAll('img').length]).toEqual([state, images]);
   });
 });

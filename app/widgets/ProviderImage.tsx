@@ -13,11 +13,13 @@ const badgeOrange = 0xffeb6c0f;
 /**
  * A provider's picture at `size` pixels square, or in a `width` × `height` frame: a spinner while
  * it loads, then the picture, or when it cannot be loaded the orange badge (`errorBadge`) or
- * nothing. It is decorative: the provider's name stands beside it.
+ * nothing; an empty `url` counts as one that cannot be loaded. It is decorative: the provider's
+ * name stands beside it.
  */
 export function ProviderImage({ url, size = 48, width = size, height = size, errorBadge = true }: { url: string; size?: number; width?: number | string; height?: number; errorBadge?: boolean }) {
   const [status, setStatus] = useState<{ url: string; state: 'loading' | 'loaded' | 'failed' }>({ url, state: 'loading' });
-  const state = status.url === url ? status.state : 'loading';
+  // No address (the pattern has not arrived): nothing can load, and an img without src never says so.
+  const state = url === '' ? 'failed' : status.url === url ? status.state : 'loading';
   return (
     <span data-testid="provider-image" data-state={state} style={{ position: 'relative', display: 'inline-flex', width, height, flex: 'none', alignItems: 'center', justifyContent: 'center' }}>
       {state !== 'failed' && (
