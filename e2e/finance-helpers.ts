@@ -13,18 +13,9 @@ export function sheet(page: Page): Locator {
 }
 
 /** A fresh installation signed in as the mock customer, on the account menu. */
-export async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await button(topPage(page), 'ابدأ الآن').click({ timeout: 10_000 });
-  await button(topPage(page), 'أوافق على الشروط').click();
-  await topPage(page).getByRole('button', { name: 'حسابي' }).click();
-  await field(topPage(page), 'رقم الهاتف').fill('912345678');
-  await field(topPage(page), 'الرقم السري').fill('1234');
-  await button(topPage(page), 'دخول').click();
-  await expect(page).toHaveURL(/\/accountMenu$/, { timeout: 20_000 });
-}
+export { signInAsMockCustomer as signIn } from './helpers.ts';
 
-/** Opens a page the way its menu entry will (the entries are not built yet). */
+/** Opens a page by its route, as the mock build's navigation hook does. */
 export async function openRoute(page: Page, route: string): Promise<void> {
   await page.evaluate((target) => window.__mockNavigate!(target as never), route);
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
