@@ -11,7 +11,7 @@ import { FakeCertificatePinning } from '../../testing/fake-certificate-pinning.t
 import { LoggerServices } from '../logger/logger-services.ts';
 import { LoggerServicesImp } from '../logger/logger-services-imp.ts';
 import type { CoreCertificatePinning } from './core-certificate-pinning.ts';
-import { CoreHttpNetworkClient, type CoreHttpTimeouts } from './core-http-network-client.ts';
+import { CoreHttpNetworkClient, defaultHttpTimeouts, type CoreHttpTimeouts } from './core-http-network-client.ts';
 import type { CoreNetworkRequestOptions } from './core-network-repository.ts';
 import { CoreNetworkRepositoryImpl } from './core-network-repository-impl.ts';
 
@@ -150,7 +150,19 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
     expect([error.constructor, String(error)]).toEqual([CoreException, key]);
   });
 
-  it('fails with the server-error key when the reply never comes', async () => {
+  it('waits for a reply however long it takes when no reply limit is set, as by default', async () => {
+    expect(defaultHttpTimeouts.receiveMs).toBeUndefined();
+    const outcome = await Promise.race([
+      send(repository({ timeouts: { sendMs: 100 } }), 'api/hang', { bodyParameters: { amount: 5 } }, CoreNetworkMethod.post).then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 1_000)),
+    ]);
+    expect(outcome).toBe('still waiting');
+  });
+
+  it('fails with the server-error key when the reply never comes within a reply limit', async () => {
     const error = (await failureOf(send(repository({ timeouts: { sendMs: 100, receiveMs: 200 } }), 'api/hang'))) as CoreException;
     expect([error.constructor, error.message, error.realException]).toEqual([CoreException, 'coreNetworkServerErrorException', 'Receive time-out exceeded']);
   });

@@ -12,15 +12,15 @@ import { joinUrl, withQuery } from './network-url.ts';
 export interface CoreHttpTimeouts {
   /** Until the request (pinning check, connection, body) is sent. */
   sendMs: number;
-  /** From then until the whole reply has arrived. */
-  receiveMs: number;
+  /** From then until the whole reply has arrived; absent, the reply is waited for however long it takes. */
+  receiveMs?: number;
 }
 
 /**
- * The receive limit is separate and longer on purpose: one limit over the whole request would
- * report a slow but successful money operation as failed and invite a second send.
+ * Only the send is bounded: a limit on the reply would report a slow but successful money
+ * operation as failed and invite a second send. A lost connection still ends the request.
  */
-export const defaultHttpTimeouts: CoreHttpTimeouts = { sendMs: 12_000, receiveMs: 60_000 };
+export const defaultHttpTimeouts: CoreHttpTimeouts = { sendMs: 12_000 };
 
 const certificateCodes = new Set([
   'CERT_HAS_EXPIRED',
@@ -217,7 +217,8 @@ export class CoreHttpNetworkClient extends NetworkClient {
         if (sent) return;
         sent = true;
         clearTimeout(timer);
-        timer = setTimeout(expire('receiveTimeout'), this.#timeouts.receiveMs);
+        const { receiveMs } = this.#timeouts;
+        if (receiveMs !== undefined) timer = setTimeout(expire('receiveTimeout'), receiveMs);
       },
       onNodeRequest: (made) => {
         nodeRequest = made;
