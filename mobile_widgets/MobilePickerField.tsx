@@ -35,6 +35,18 @@ export function pickerChoice(values: ReadonlyMap<string, string>, chosen: unknow
 }
 
 /** A drop-down field over values, with its title above and an error line below. */
+const pickerMenuClass = 'mobile-picker-menu';
+
+// Ionic wraps the menu's radio group in a list; a list may hold only list items, so the wrapper
+// is made presentational once the menu is shown.
+if (typeof document !== 'undefined') {
+  document.addEventListener('ionPopoverDidPresent', (event) => {
+    const popover = event.target;
+    if (!(popover instanceof HTMLElement) || !popover.classList.contains(pickerMenuClass)) return;
+    for (const list of popover.querySelectorAll('ion-list[role="list"]')) list.setAttribute('role', 'presentation');
+  });
+}
+
 export function MobilePickerField(props: MobilePickerFieldProps) {
   const theme = MobileWidgets.pickerFieldTheme;
   const family = MobileWidgets.defaultFontFamily;
@@ -90,7 +102,7 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
         placeholder={title}
         aria-label={title || undefined}
         interface="popover"
-        interfaceOptions={{ cssClass: 'mobile-picker-menu', size: 'cover' }}
+        interfaceOptions={{ cssClass: pickerMenuClass, size: 'cover', htmlAttributes: { role: 'dialog', 'aria-label': title || undefined } }}
         fill="outline"
         mode="md"
         justify={centerItems ? 'space-between' : 'start'}
