@@ -3,7 +3,7 @@
 import axios from 'axios';
 import { CoreBaseServerResponseModel } from '../../core_banking/core/abstracts/core-base-server-response-model.ts';
 import { CoreJsonModel, type JsonMap, readInt, readNumber, readText } from '../../core_banking/core/abstracts/core-json-model.ts';
-import { isWrittenAsInteger, parseJsonKeepingNumberForms } from '../../core_banking/core/abstracts/core-json-numbers.ts';
+import { isWrittenAsInteger, loadNumberKeepingReader, parseJsonKeepingNumberForms } from '../../core_banking/core/abstracts/core-json-numbers.ts';
 import { CoreNetworkUseCase } from '../../core_banking/core/abstracts/core-network-use-case.ts';
 import { CoreEmptyUseCaseRequest } from '../../core_banking/core/abstracts/core-use-case-request.ts';
 import { CoreNetworkMethod } from '../../core_banking/core/constants/core-network-method.ts';
@@ -114,6 +114,7 @@ export async function makeRoad(baseUrl: string, timeouts?: CoreHttpTimeouts): Pr
     async parseCost(size, repeats) {
       const text = await (await fetch(url(size))).text();
       const without = text.replaceAll(':5.0,', ':5.5,');
+      await loadNumberKeepingReader();
       const timed = (parse: (text: string) => unknown, of: string) => {
         const started = performance.now();
         for (let round = 0; round < repeats; round += 1) parse(of);

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { isJsonMap, type JsonMap } from './core-json-model.ts';
-import { displayJsonNumber, isWrittenAsInteger, parseJsonKeepingNumberForms } from './core-json-numbers.ts';
+import { displayJsonNumber, isWrittenAsInteger, loadNumberKeepingReader, parseJsonKeepingNumberForms, prepareNumberKeeping } from './core-json-numbers.ts';
 
 const parseMap = (text: string): JsonMap => {
   const json = parseJsonKeepingNumberForms(text);
@@ -9,7 +9,18 @@ const parseMap = (text: string): JsonMap => {
   return json;
 };
 
+describe('the number-keeping reader', () => {
+  it('reads text without a real of integer value at once, and other text once its reader is loaded', async () => {
+    expect(parseJsonKeepingNumberForms('{"a":5,"b":"5.0"}')).toEqual({ a: 5, b: '5.0' });
+    expect(() => parseJsonKeepingNumberForms('{"a":5.0}')).toThrow('not loaded');
+    await prepareNumberKeeping('{"a":5.0}');
+    expect(isWrittenAsInteger(parseMap('{"a":5.0}'), 'a')).toBe(false);
+  });
+});
+
 describe('parseJsonKeepingNumberForms', () => {
+  beforeAll(() => loadNumberKeepingReader());
+
   it('gives what JSON.parse gives, numbers as plain numbers', () => {
     const text = '{"a":5,"b":5.0,"c":[1,2.50,{"d":-0.35}],"e":"5.0","f":null,"g":true,"__proto__":{"x":1}}';
     const json = parseMap(text);

@@ -1,4 +1,22 @@
-import { isLosslessNumber, parse } from 'lossless-json';
+type LosslessJson = typeof import('lossless-json');
+
+/** lossless-json, loaded with the first text that needs it: most replies never do. */
+let losslessJson: LosslessJson | undefined;
+let losslessJsonLoad: Promise<LosslessJson> | undefined;
+
+/** Loads the reader of numbers written as reals; a failed load is tried again next time. */
+export async function loadNumberKeepingReader(): Promise<void> {
+  losslessJsonLoad ??= import('lossless-json').catch((error: unknown) => {
+    losslessJsonLoad = undefined;
+    throw error;
+  });
+  losslessJson = await losslessJsonLoad;
+}
+
+/** Makes sure `parseJsonKeepingNumberForms(text)` can read the text: loads the reader when the text needs it. */
+export async function prepareNumberKeeping(text: string): Promise<void> {
+  if (losslessJson === undefined && mayHoldRealOfIntegerValue(text)) await loadNumberKeepingReader();
+}
 
 /** Per parsed object or array: the keys whose number has an integer value though it was written as a real. */
 const realsOfIntegerValue = new WeakMap<object, Set<string>>();
@@ -26,7 +44,7 @@ function mayHoldRealOfIntegerValue(text: string): boolean {
 }
 
 function reviveNumber(this: object, key: string, value: unknown): unknown {
-  if (!isLosslessNumber(value)) return value;
+  if (!losslessJson!.isLosslessNumber(value)) return value;
   const number = Number(value.value);
   if (!Number.isFinite(number)) throw new RangeError(`"${key}" is a number out of range`);
   if (Number.isInteger(number) && !integerText.test(value.value)) {
@@ -42,12 +60,14 @@ function reviveNumber(this: object, key: string, value: unknown): unknown {
  * remembering which numbers were written as reals ("5.0", "5e0") though their value is an
  * integer: `JSON.parse` gives 5 for "5" and "5.0" alike, yet some replies are shown as the server
  * wrote them. Text without such a number takes `JSON.parse` itself, several times faster.
- * A number out of range (1e999) fails the parse instead of reading as Infinity.
+ * A number out of range (1e999) fails the parse instead of reading as Infinity. Text that needs
+ * the number-keeping reader fails unless `prepareNumberKeeping(text)` was awaited first.
  */
 export function parseJsonKeepingNumberForms(text: string): unknown {
   // Such text holds no exponent and no long number either, so nothing in it is out of range.
   if (!mayHoldRealOfIntegerValue(text)) return JSON.parse(text);
-  return parse(text, reviveNumber, { onDuplicateKey: ({ newValue }) => newValue });
+  if (losslessJson === undefined) throw new Error('the number-keeping reader is not loaded');
+  return losslessJson.parse(text, reviveNumber, { onDuplicateKey: ({ newValue }) => newValue });
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { CoreBaseServerResponseModel } from '../../core/abstracts/core-base-server-response-model.ts';
 import { isJsonMap, type JsonMap } from '../../core/abstracts/core-json-model.ts';
-import { parseJsonKeepingNumberForms } from '../../core/abstracts/core-json-numbers.ts';
+import { parseJsonKeepingNumberForms, prepareNumberKeeping } from '../../core/abstracts/core-json-numbers.ts';
 import type { CoreNetworkMethod } from '../../core/constants/core-network-method.ts';
 import { CoreAuthenticationException } from '../../core/exceptions/core-authentication-exception.ts';
 import { CoreException } from '../../core/exceptions/core-exception.ts';
@@ -25,6 +25,15 @@ function bodyText(body: unknown): string {
   if (typeof body === 'string') return body;
   if (body === null || body === undefined) return '';
   return JSON.stringify(body) ?? '';
+}
+
+/** Loads what reading the body needs; a failure here leaves `decodeReply` to report the body unreadable. */
+export async function prepareReply(response: NetworkClientResponse): Promise<void> {
+  try {
+    await prepareNumberKeeping(bodyText(response.body));
+  } catch {
+    // decodeReply fails on the same body.
+  }
 }
 
 /**
@@ -76,6 +85,7 @@ export class CoreNetworkRepositoryImpl extends CoreNetworkRepository {
     } catch (error) {
       throw mapClientFailure(error, endPoint);
     }
+    await prepareReply(response);
     const model = decodeReply(response, fromJson, endPoint);
     if (model.type !== 1) throw new CoreException(model.resultMessage, { endPoint });
     return model;

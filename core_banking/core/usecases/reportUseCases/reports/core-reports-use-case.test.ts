@@ -19,6 +19,7 @@ import {
   VouchersReportRequest,
 } from '../models/report-requests.ts';
 import { decodeReply } from '../../../../infrastructure/network/core-network-repository-impl.ts';
+import { loadNumberKeepingReader } from '../../../abstracts/core-json-numbers.ts';
 import { InstallmentReportItem } from '../models/installment-report-item.ts';
 import {
   CardlessTransactionsReportsUsecase,
@@ -75,6 +76,8 @@ function decode<T extends BaseReportItem>(Row: ReportRowClass<T>, body: unknown)
 const statementRow = { sequenceNumber: '7', creationTime: 't', fromDate: '2023-10-25T07:38:20.573Z', toDate: '2023-10-25T13:05:00' };
 
 describe('reading a report reply', () => {
+  beforeAll(() => loadNumberKeepingReader());
+
   it.each<[string, unknown, number, number[]]>([
     ['a plain list, no counts', { type: 1, content: [statementRow, statementRow] }, 2, [0, 0, 0]],
     ['rows inside content.content', { content: { content: [statementRow], numberOfPages: 4, pageSize: 10, pageNumber: 2 } }, 1, [4, 10, 2]],
