@@ -88,9 +88,10 @@ test('a touch at 179 s keeps the session; 181 s without one ends it with one dia
   await page.clock.install();
   await openLogin(page);
   await signIn(page);
-  // A page motion still running keeps the fake clock moving, so pausing 1 ms ahead could fall behind it.
+  // The fake clock keeps moving until paused, and under load the round trip to the browser takes
+  // tens of milliseconds, so the pause is set a little ahead.
   await pagesSettled(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   // Touches land on the header picture, which opens nothing; the first starts the 180 s afresh.
   await page.mouse.click(200, 150);
 

@@ -108,6 +108,7 @@ test('the prepaid statement lists all providers\' cards; charge is offered for p
   await statement.locator('ion-select').click();
   const options = page.locator('ion-popover ion-item');
   await expect(options).toHaveCount(11);
+  await expect(page.locator('ion-popover ion-list')).toHaveAttribute('role', 'presentation');
   await expectAccessible(page, 'provider picker');
   expect((await options.allTextContents()).map((text) => text.trim())).toEqual([
     'كل المزوّدين',

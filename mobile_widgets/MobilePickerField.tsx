@@ -39,12 +39,16 @@ const pickerMenuClass = 'mobile-picker-menu';
 
 // Ionic wraps the menu's radio group in a list; a list may hold only list items, so the wrapper
 // is made presentational once the menu is shown.
+function unwrapMenuList(event: Event): void {
+  const popover = event.target;
+  if (!(popover instanceof HTMLElement) || !popover.classList.contains(pickerMenuClass)) return;
+  for (const list of popover.querySelectorAll('ion-list[role="list"]')) list.setAttribute('role', 'presentation');
+}
+
 if (typeof document !== 'undefined') {
-  document.addEventListener('ionPopoverDidPresent', (event) => {
-    const popover = event.target;
-    if (!(popover instanceof HTMLElement) || !popover.classList.contains(pickerMenuClass)) return;
-    for (const list of popover.querySelectorAll('ion-list[role="list"]')) list.setAttribute('role', 'presentation');
-  });
+  // Before the menu shows, and again once shown, in case the list drew its role late.
+  document.addEventListener('ionPopoverWillPresent', unwrapMenuList);
+  document.addEventListener('ionPopoverDidPresent', unwrapMenuList);
 }
 
 export function MobilePickerField(props: MobilePickerFieldProps) {
