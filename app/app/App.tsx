@@ -8,7 +8,7 @@ import { mdPageTransition } from '../services/navigation/page-transition.ts';
 import { showPushBusy } from '../services/navigation/push-busy.ts';
 import { BlocProvider } from './bloc/bloc-provider.tsx';
 import type { AppShell } from './app-shell.ts';
-import { renderRoutedPage } from './routed-page.tsx';
+import { renderLayerFailure, renderRoutedPage } from './routed-page.tsx';
 import { attachUserInteraction } from './user-interaction.ts';
 import { StartDeepLinkContext } from './start-deep-link.ts';
 import { replaceFirstFrame } from './first-frame.ts';
@@ -34,7 +34,7 @@ function Skeleton({ shell }: { shell: AppShell }) {
           <StartDeepLinkContext.Provider value={shell.startDeepLink}>
             <IonApp>
               <div ref={root} className="app-root" dir="rtl" lang="ar-LY" style={{ position: 'absolute', inset: 0 }}>
-                <NavigatorView navigator={shell.navigator} banners={shell.banners} renderPage={renderRoutedPage} pageTransition={mdPageTransition} />
+                <NavigatorView navigator={shell.navigator} banners={shell.banners} renderPage={renderRoutedPage} pageTransition={mdPageTransition} renderLayerFailure={renderLayerFailure} />
               </div>
             </IonApp>
           </StartDeepLinkContext.Provider>

@@ -5,6 +5,7 @@ import { lazyScreen, screenLoad } from '../constants/route-screen.ts';
 import { registerLaterRows } from './later-rows.ts';
 import type { PageRoute } from '../services/navigation/app-navigator.ts';
 import { useScreenContext } from '../services/navigation/screen-context.ts';
+import { LayerFailed } from '../pages/placeholders/LayerFailed.tsx';
 
 /** The stand-ins for a location with no screen, each in a chunk of its own. */
 const NotAvailablePage = lazyScreen(async () => ({ default: (await import('../pages/placeholders/NotAvailablePage.tsx')).NotAvailablePage }));
@@ -71,6 +72,11 @@ export class RoutedPageBoundary extends Component<{ children: ReactNode }, { fai
   override render(): ReactNode {
     return this.state.failed ? <PageFailedPage /> : this.props.children;
   }
+}
+
+/** Takes the place of a dialog or sheet that throws while drawing. */
+export function renderLayerFailure(close: () => void): ReactNode {
+  return <LayerFailed onClose={close} />;
 }
 
 /** The root's handler of errors a boundary caught: the page boundary has shown the failure, and nothing goes to the console. */

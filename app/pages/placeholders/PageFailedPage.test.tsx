@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
-import { onCaughtPageError, preloadPageFailure, renderRoutedPage } from '../../app/routed-page.tsx';
+import { onCaughtPageError, preloadPageFailure, renderLayerFailure, renderRoutedPage } from '../../app/routed-page.tsx';
 import { registerExtraRoute } from '../../constants/app-route-table.ts';
 import { lazyScreen } from '../../constants/route-screen.ts';
 import { BannerCenter } from '../../services/dialogs/banner-center.ts';
@@ -37,7 +37,9 @@ afterEach(cleanup);
 
 function showApp(initialLocation: string) {
   const navigator = new AppNavigator({ initialLocation, leaveMs: 0 });
-  render(<NavigatorView navigator={navigator} banners={new BannerCenter()} renderPage={renderRoutedPage} />, { onCaughtError: onCaughtPageError });
+  render(<NavigatorView navigator={navigator} banners={new BannerCenter()} renderPage={renderRoutedPage} renderLayerFailure={renderLayerFailure} />, {
+    onCaughtError: onCaughtPageError,
+  });
   return navigator;
 }
 
@@ -66,5 +68,28 @@ describe('a page whose screen fails', () => {
     guestMenu.fails = false;
     await act(async () => fireEvent.click(screen.getByText('appRetry')));
     await vi.waitFor(() => expect(screen.getByText('guest menu')).toBeTruthy());
+  });
+});
+
+describe('a dialog or sheet whose content fails', () => {
+  it.each([
+    ['dialog', (navigator: AppNavigator) => void navigator.showOverlay('dialog', <Throwing />, { dismissible: false })],
+    ['sheet', (navigator: AppNavigator) => void navigator.showSheet(navigator.pages[0].id, <Throwing />)],
+  ])('a %s gives way to a message, logs nothing, and its button closes it over the page', async (_kind, open) => {
+    const logged = [vi.spyOn(console, 'error').mockImplementation(() => {}), vi.spyOn(console, 'warn').mockImplementation(() => {})];
+    const navigator = showApp('/pageBelow');
+    await vi.waitFor(() => expect(screen.getByText('page below')).toBeTruthy());
+    await act(async () => open(navigator));
+
+    await vi.waitFor(() => expect(screen.getByText('appLayerFailed')).toBeTruthy());
+    expect(screen.getByText('page below')).toBeTruthy();
+    expect(logged.flatMap((spy) => spy.mock.calls.flat()).map(String).join(' ')).not.toContain('482913');
+
+    await act(async () => fireEvent.click(screen.getByText('appOk')));
+    await vi.waitFor(() => expect(screen.queryByText('appLayerFailed')).toBeNull());
+    const { routes, sheets } = navigator.getSnapshot();
+    expect([routes.map((route) => route.kind), sheets.length]).toEqual([['page'], 0]);
+    expect(screen.getByText('page below')).toBeTruthy();
+    logged.forEach((spy) => spy.mockRestore());
   });
 });

@@ -365,6 +365,11 @@ export class AppNavigator {
     return { close: () => this.#closeSheet(sheet.id), closed };
   }
 
+  /** Closes one sheet wherever it stands; an id no longer open closes nothing. */
+  closeSheet(id: number): void {
+    this.#closeSheet(id);
+  }
+
   #closeSheet(id: number): void {
     const before = this.#sheets.length;
     this.#sheets = this.#sheets.filter((sheet) => sheet.id !== id);

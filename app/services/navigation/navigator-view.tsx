@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { Component, createContext, memo, type ContextType, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import type { AppNavigator, AppRouteEntry, OverlayRoute, PageRoute, SheetRoute } from './app-navigator.ts';
 import type { BannerCenter, Banner } from '../dialogs/banner-center.ts';
 import { ScreenContextReact, type ScreenContext } from './screen-context.ts';
@@ -13,6 +13,33 @@ export interface NavigatorViewProps {
   pageFallback?: ReactNode;
   /** Moves pages in and out; without one, pages change at once. */
   pageTransition?: PageTransition;
+  /** Takes the place of a dialog or sheet that throws while drawing; `close` closes it. Without one, such a layer closes. */
+  renderLayerFailure?: (close: () => void) => ReactNode;
+}
+
+const LayerFailureContext = createContext<((close: () => void) => ReactNode) | undefined>(undefined);
+
+/**
+ * Keeps a dialog or sheet that throws while drawing from taking the whole app down: the layer
+ * alone gives way to the failure view. What was thrown is not logged, as it may carry what the user typed.
+ */
+class LayerBoundary extends Component<{ children: ReactNode; close: () => void }, { failed: boolean }> {
+  static override contextType = LayerFailureContext;
+  declare context: ContextType<typeof LayerFailureContext>;
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(): void {
+    if (this.context === undefined) this.props.close();
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return this.context?.(this.props.close) ?? null;
+  }
 }
 
 /** A change of the top page while its motion runs. */
@@ -54,7 +81,7 @@ function usePageMotion(routes: readonly AppRouteEntry[]): [Shown, (update: (show
  * Shows the route stack: the top page, the overlays above it, the banners on top of all. While
  * the top page changes, the page it replaces stays shown (inert) until the motion ends.
  */
-export function NavigatorView({ navigator, banners, renderPage, pageFallback = null, pageTransition }: NavigatorViewProps) {
+export function NavigatorView({ navigator, banners, renderPage, pageFallback = null, pageTransition, renderLayerFailure }: NavigatorViewProps) {
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const frame = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -105,46 +132,48 @@ export function NavigatorView({ navigator, banners, renderPage, pageFallback = n
   const topIndex = routes.length - 1;
 
   return (
-    <div ref={frame} className="app-navigator" data-transition={motion ? 'running' : undefined}>
-      {entries.map(({ route, index, leavingPage }) =>
-        route.kind === 'page' ? (
-          <PageLayer
-            key={route.id}
-            page={route}
-            navigator={navigator}
-            banners={banners}
-            visible={index === topPageIndex || route.id === motion?.leaving.id}
-            leaving={leavingPage || route.id === motion?.leaving.id}
-            interactive={index === topIndex}
-            sheets={sheets}
-            renderPage={renderPage}
-            fallback={pageFallback}
-          />
-        ) : (
+    <LayerFailureContext.Provider value={renderLayerFailure}>
+      <div ref={frame} className="app-navigator" data-transition={motion ? 'running' : undefined}>
+        {entries.map(({ route, index, leavingPage }) =>
+          route.kind === 'page' ? (
+            <PageLayer
+              key={route.id}
+              page={route}
+              navigator={navigator}
+              banners={banners}
+              visible={index === topPageIndex || route.id === motion?.leaving.id}
+              leaving={leavingPage || route.id === motion?.leaving.id}
+              interactive={index === topIndex}
+              sheets={sheets}
+              renderPage={renderPage}
+              fallback={pageFallback}
+            />
+          ) : (
+            <OverlayLayer
+              key={route.id}
+              overlay={route}
+              navigator={navigator}
+              banners={banners}
+              visible={index > topPageIndex}
+              interactive={index === topIndex}
+              leaving={false}
+            />
+          ),
+        )}
+        {leaving.map((overlay) => (
           <OverlayLayer
-            key={route.id}
-            overlay={route}
+            key={`leaving-${overlay.id}`}
+            overlay={overlay}
             navigator={navigator}
             banners={banners}
-            visible={index > topPageIndex}
-            interactive={index === topIndex}
-            leaving={false}
+            visible
+            interactive={false}
+            leaving
           />
-        ),
-      )}
-      {leaving.map((overlay) => (
-        <OverlayLayer
-          key={`leaving-${overlay.id}`}
-          overlay={overlay}
-          navigator={navigator}
-          banners={banners}
-          visible
-          interactive={false}
-          leaving
-        />
-      ))}
-      <BannerHost banners={banners} />
-    </div>
+        ))}
+        <BannerHost banners={banners} />
+      </div>
+    </LayerFailureContext.Provider>
   );
 }
 
@@ -177,7 +206,7 @@ function PageLayer({ page, navigator, banners, visible, leaving, interactive, sh
       <ScreenContextReact.Provider value={context}>
         <PageBody page={page} renderPage={renderPage} fallback={fallback} />
         {own.map((sheet) => (
-          <SheetLayer key={sheet.id} sheet={sheet} />
+          <SheetLayer key={sheet.id} sheet={sheet} navigator={navigator} />
         ))}
       </ScreenContextReact.Provider>
     </div>
@@ -185,12 +214,12 @@ function PageLayer({ page, navigator, banners, visible, leaving, interactive, sh
 }
 
 /** A page's sheet: a non-modal dialog named after its first text, focused while it shows. */
-function SheetLayer({ sheet }: { sheet: SheetRoute }) {
+function SheetLayer({ sheet, navigator }: { sheet: SheetRoute; navigator: AppNavigator }) {
   const frame = useRef<HTMLDivElement>(null);
   useDialogSemantics(frame, true);
   return (
     <div ref={frame} className="app-page-sheet" role="dialog" aria-modal="false" tabIndex={-1}>
-      {sheet.content}
+      <LayerBoundary close={() => navigator.closeSheet(sheet.id)}>{sheet.content}</LayerBoundary>
     </div>
   );
 }
@@ -228,7 +257,9 @@ function OverlayLayer({ overlay, navigator, banners, visible, interactive, leavi
         }}
       />
       <div ref={panel} className="app-overlay-panel" role="dialog" aria-modal="true" aria-label={overlay.label} tabIndex={-1}>
-        <ScreenContextReact.Provider value={context}>{overlay.content}</ScreenContextReact.Provider>
+        <ScreenContextReact.Provider value={context}>
+          <LayerBoundary close={() => navigator.closeOverlay(overlay.id)}>{overlay.content}</LayerBoundary>
+        </ScreenContextReact.Provider>
       </div>
     </div>
   );
