@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { isJsonMap, type JsonMap } from './core-json-model.ts';
-import { displayJsonNumber, isWrittenAsInteger, loadNumberKeepingReader, parseJsonKeepingNumberForms, prepareNumberKeeping } from './core-json-numbers.ts';
+import { displayJsonNumber, isWrittenAsInteger, loadNumberKeepingReader, parseJsonKeepingNumberForms, readJsonKeepingNumberForms } from './core-json-numbers.ts';
 
 const parseMap = (text: string): JsonMap => {
   const json = parseJsonKeepingNumberForms(text);
@@ -13,7 +13,7 @@ describe('the number-keeping reader', () => {
   it('reads text without a real of integer value at once, and other text once its reader is loaded', async () => {
     expect(parseJsonKeepingNumberForms('{"a":5,"b":"5.0"}')).toEqual({ a: 5, b: '5.0' });
     expect(() => parseJsonKeepingNumberForms('{"a":5.0}')).toThrow('not loaded');
-    await prepareNumberKeeping('{"a":5.0}');
+    await readJsonKeepingNumberForms('{"a":5.0}');
     expect(isWrittenAsInteger(parseMap('{"a":5.0}'), 'a')).toBe(false);
   });
 });

@@ -13,10 +13,6 @@ export async function loadNumberKeepingReader(): Promise<void> {
   losslessJson = await losslessJsonLoad;
 }
 
-/** Makes sure `parseJsonKeepingNumberForms(text)` can read the text: loads the reader when the text needs it. */
-export async function prepareNumberKeeping(text: string): Promise<void> {
-  if (losslessJson === undefined && mayHoldRealOfIntegerValue(text)) await loadNumberKeepingReader();
-}
 
 /** Per parsed object or array: the keys whose number has an integer value though it was written as a real. */
 const realsOfIntegerValue = new WeakMap<object, Set<string>>();
@@ -61,13 +57,24 @@ function reviveNumber(this: object, key: string, value: unknown): unknown {
  * integer: `JSON.parse` gives 5 for "5" and "5.0" alike, yet some replies are shown as the server
  * wrote them. Text without such a number takes `JSON.parse` itself, several times faster.
  * A number out of range (1e999) fails the parse instead of reading as Infinity. Text that needs
- * the number-keeping reader fails unless `prepareNumberKeeping(text)` was awaited first.
+ * the number-keeping reader fails unless it was loaded (`loadNumberKeepingReader`); `readJsonKeepingNumberForms` loads it.
  */
 export function parseJsonKeepingNumberForms(text: string): unknown {
   // Such text holds no exponent and no long number either, so nothing in it is out of range.
   if (!mayHoldRealOfIntegerValue(text)) return JSON.parse(text);
   if (losslessJson === undefined) throw new Error('the number-keeping reader is not loaded');
-  return losslessJson.parse(text, reviveNumber, { onDuplicateKey: ({ newValue }) => newValue });
+  return parseKeepingNumberForms(losslessJson, text);
+}
+
+/** `parseJsonKeepingNumberForms`, loading the number-keeping reader first when the text needs it. */
+export async function readJsonKeepingNumberForms(text: string): Promise<unknown> {
+  if (!mayHoldRealOfIntegerValue(text)) return JSON.parse(text);
+  await loadNumberKeepingReader();
+  return parseKeepingNumberForms(losslessJson!, text);
+}
+
+function parseKeepingNumberForms(reader: LosslessJson, text: string): unknown {
+  return reader.parse(text, reviveNumber, { onDuplicateKey: ({ newValue }) => newValue });
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { CoreBaseServerResponseModel } from '../../core/abstracts/core-base-server-response-model.ts';
 import { isJsonMap, type JsonMap } from '../../core/abstracts/core-json-model.ts';
-import { parseJsonKeepingNumberForms, prepareNumberKeeping } from '../../core/abstracts/core-json-numbers.ts';
+import { parseJsonKeepingNumberForms, readJsonKeepingNumberForms } from '../../core/abstracts/core-json-numbers.ts';
 import type { CoreNetworkMethod } from '../../core/constants/core-network-method.ts';
 import { CoreAuthenticationException } from '../../core/exceptions/core-authentication-exception.ts';
 import { CoreException } from '../../core/exceptions/core-exception.ts';
@@ -27,34 +27,45 @@ function bodyText(body: unknown): string {
   return JSON.stringify(body) ?? '';
 }
 
-/** Loads what reading the body needs; a failure here leaves `decodeReply` to report the body unreadable. */
-export async function prepareReply(response: NetworkClientResponse): Promise<void> {
-  try {
-    await prepareNumberKeeping(bodyText(response.body));
-  } catch {
-    // decodeReply fails on the same body.
-  }
+/** The body as text; a body the client decoded already goes back to text first, which fails on one nested too deep. */
+function replyText(response: NetworkClientResponse): string {
+  const text = bodyText(response.body);
+  if (text.trim() === '') throw new TypeError('empty body');
+  return text;
+}
+
+function modelOf<T extends CoreBaseServerResponseModel<unknown>>(json: unknown, fromJson: () => T): T {
+  if (!isJsonMap(json)) throw new TypeError('the body is not a JSON object');
+  const empty = fromJson();
+  const model: unknown = empty.fromJson(json);
+  if (!(model instanceof empty.constructor)) throw new TypeError('the decoded model is of another kind');
+  return model as T;
+}
+
+function unreadable(error: unknown, endPoint: string): CoreException {
+  return new CoreException('coreNetworkParseResponseException', { realException: error instanceof Error ? error.message : String(error), endPoint });
 }
 
 /**
  * Decodes a reply body into the model `fromJson` gives; any failure is "coreNetworkParseResponseException".
  * Numbers stay plain numbers; whether each was written as an integer can be asked with `isWrittenAsInteger`.
+ * A body with a number written as a real of integer value needs the number-keeping reader loaded.
  */
 export function decodeReply<T extends CoreBaseServerResponseModel<unknown>>(response: NetworkClientResponse, fromJson: () => T, endPoint: string): T {
-  let model: unknown;
   try {
-    // A body the client decoded already goes back to text first, which fails on one nested too deep.
-    const text = bodyText(response.body);
-    if (text.trim() === '') throw new TypeError('empty body');
-    const json = parseJsonKeepingNumberForms(text);
-    if (!isJsonMap(json)) throw new TypeError('the body is not a JSON object');
-    const empty = fromJson();
-    model = empty.fromJson(json);
-    if (!(model instanceof empty.constructor)) throw new TypeError('the decoded model is of another kind');
+    return modelOf(parseJsonKeepingNumberForms(replyText(response)), fromJson);
   } catch (error) {
-    throw new CoreException('coreNetworkParseResponseException', { realException: error instanceof Error ? error.message : String(error), endPoint });
+    throw unreadable(error, endPoint);
   }
-  return model as T;
+}
+
+/** `decodeReply`, loading the number-keeping reader first when the body needs it. */
+async function readReply<T extends CoreBaseServerResponseModel<unknown>>(response: NetworkClientResponse, fromJson: () => T, endPoint: string): Promise<T> {
+  try {
+    return modelOf(await readJsonKeepingNumberForms(replyText(response)), fromJson);
+  } catch (error) {
+    throw unreadable(error, endPoint);
+  }
 }
 
 export class CoreNetworkRepositoryImpl extends CoreNetworkRepository {
@@ -85,8 +96,7 @@ export class CoreNetworkRepositoryImpl extends CoreNetworkRepository {
     } catch (error) {
       throw mapClientFailure(error, endPoint);
     }
-    await prepareReply(response);
-    const model = decodeReply(response, fromJson, endPoint);
+    const model = await readReply(response, fromJson, endPoint);
     if (model.type !== 1) throw new CoreException(model.resultMessage, { endPoint });
     return model;
   }
