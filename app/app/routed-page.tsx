@@ -1,9 +1,10 @@
-import { Component, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppRoute, toPath } from '../constants/app-route.ts';
 import { findRoute, isExtraValid, prepareLocation } from '../constants/app-route-table.ts';
 import { lazyScreen, screenLoad } from '../constants/route-screen.ts';
 import { registerLaterRows } from './later-rows.ts';
 import type { PageRoute } from '../services/navigation/app-navigator.ts';
+import { FailureBoundary } from '../services/navigation/failure-boundary.tsx';
 import { useScreenContext } from '../services/navigation/screen-context.ts';
 import { LayerFailed } from '../pages/placeholders/LayerFailed.tsx';
 
@@ -32,9 +33,10 @@ export function prepareRoutedPage(location: string): Promise<void> | undefined {
 /** Builds the screen of a page on the stack from the route table and the page's extra; a plain page shows its own. */
 export function renderRoutedPage(page: PageRoute): ReactNode {
   return (
-    <RoutedPageBoundary>
+    // A screen that throws while drawing (or whose chunk cannot be fetched) leaves a message with a way back.
+    <FailureBoundary fallback={<PageFailedPage />}>
       <RoutedPageContent page={page} />
-    </RoutedPageBoundary>
+    </FailureBoundary>
   );
 }
 
@@ -55,23 +57,6 @@ function LeaveToPublicMenu({ pageId }: { pageId: number }) {
     if (navigator.pageById(pageId)) navigator.go(toPath(AppRoute.publicMenu));
   }, [navigator, pageId]);
   return null;
-}
-
-/**
- * Keeps a page whose screen throws while drawing (or whose chunk cannot be fetched) from taking
- * the whole app down: the page alone gives way to a short message with a way back. What was
- * thrown is not logged, as its text may carry what the user typed.
- */
-export class RoutedPageBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <PageFailedPage /> : this.props.children;
-  }
 }
 
 /** Takes the place of a dialog or sheet that throws while drawing. */

@@ -1,9 +1,10 @@
-import { Component, createContext, memo, type ContextType, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { createContext, memo, useContext, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import type { AppNavigator, AppRouteEntry, OverlayRoute, PageRoute, SheetRoute } from './app-navigator.ts';
 import type { BannerCenter, Banner } from '../dialogs/banner-center.ts';
 import { ScreenContextReact, type ScreenContext } from './screen-context.ts';
 import type { PageDirection, PageTransition } from './page-transition.ts';
 import { useDialogSemantics } from './dialog-semantics.ts';
+import { FailureBoundary } from './failure-boundary.tsx';
 
 export interface NavigatorViewProps {
   navigator: AppNavigator;
@@ -19,27 +20,14 @@ export interface NavigatorViewProps {
 
 const LayerFailureContext = createContext<((close: () => void) => ReactNode) | undefined>(undefined);
 
-/**
- * Keeps a dialog or sheet that throws while drawing from taking the whole app down: the layer
- * alone gives way to the failure view. What was thrown is not logged, as it may carry what the user typed.
- */
-class LayerBoundary extends Component<{ children: ReactNode; close: () => void }, { failed: boolean }> {
-  static override contextType = LayerFailureContext;
-  declare context: ContextType<typeof LayerFailureContext>;
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(): void {
-    if (this.context === undefined) this.props.close();
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return this.context?.(this.props.close) ?? null;
-  }
+/** A dialog or sheet that throws while drawing gives way to the failure view, or closes without one. */
+function LayerBoundary({ children, close }: { children: ReactNode; close: () => void }) {
+  const renderFailure = useContext(LayerFailureContext);
+  return (
+    <FailureBoundary fallback={renderFailure?.(close) ?? null} onFailed={renderFailure ? undefined : close}>
+      {children}
+    </FailureBoundary>
+  );
 }
 
 /** A change of the top page while its motion runs. */
