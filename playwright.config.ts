@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
+// First: settles the port before the camera file's name is made from it.
+import { e2ePort as port } from './e2e/port.ts';
 import { chromiumArgs, chromiumPath } from './e2e/browser.ts';
 import { fakeCameraArgs } from './e2e/fake-camera.ts';
-
-const port = Number(process.env.E2E_PORT ?? 4179);
 
 export default defineConfig({
   testDir: './e2e',
@@ -36,7 +36,8 @@ export default defineConfig({
     // The app in its mock environment, built and served the way a device would load it.
     command: `npm run build:mock -w app && npm run preview -w app -- --outDir dist-mock --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Always this run's own build: never a server some other run left listening.
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

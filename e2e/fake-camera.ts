@@ -2,12 +2,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import QRCode from 'qrcode';
+import { e2ePort } from './port.ts';
 
 /** The code the fake camera shows: a vending machine's, as the machines print it. */
 export const vendingCode = 'vm://machine/pay?mid=12&sid=4&pri=2.5';
 
 /** One file per server port, so that runs on other ports of the same machine keep their own. */
-export const fakeCameraFile = join(tmpdir(), `e2e-fake-camera-${process.env.E2E_PORT ?? 4179}`, 'vending-code.y4m');
+export const fakeCameraFile = join(tmpdir(), `e2e-fake-camera-${e2ePort}`, 'vending-code.y4m');
 
 /** Chromium's flags for a camera that plays `fakeCameraFile` and is granted without asking. */
 export const fakeCameraArgs = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${fakeCameraFile}`];
