@@ -25,7 +25,7 @@ describe('CoreWhiteList', () => {
     [W.sadadWalletId, ['00218911234567', '002189100218911234567'], ['0021891123456', '00218921234567']],
     [W.digitalWalletId, ['', 'x'], []],
     [W.notEmpty, ['a', 'a b', '1'], ['', ' a', '\ta']],
-    [W.atmAmount, ['', 'x', '-1'], []],
+    [W.atmAmount, ['1', '150', '99999'], ['', '0', '012', '-5', 'abc', '12abc', '1.5', ' 5', '١٥٠']],
     [W.atmAmountnoZero, ['', '0'], []],
   ])('%s accepts and rejects its cases', (rule, accepted, rejected) => {
     for (const value of accepted) expect(rule.matches(value), JSON.stringify(value)).toBe(true);

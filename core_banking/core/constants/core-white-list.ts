@@ -1,5 +1,8 @@
 import { contentMessageOrDescriptionPattern, emailPattern, searchPattern } from './core-white-list-matchers.ts';
 
+/** A whole amount above zero: digits only, no leading zero. */
+const wholeAmountPattern = String.raw`^[1-9][0-9]*$`;
+
 /**
  * The named input rules: each has its pattern (`rule`) and the localisation key of its error
  * (`error`). A value passes when the pattern finds a match anywhere in it; a pattern anchors
@@ -33,7 +36,7 @@ export class CoreWhiteList {
   /** Account number of a transfer: begins with a digit. */
   static readonly accountNumber = new CoreWhiteList('accountNumber', String.raw`^[0-9]`, 'coreWhiteListErrorMoneyTransferAccountNumber');
   /** Whole amount without leading zero. */
-  static readonly amount = new CoreWhiteList('amount', String.raw`^[1-9][0-9]*$`, 'coreWhiteListErrorAmount');
+  static readonly amount = new CoreWhiteList('amount', wholeAmountPattern, 'coreWhiteListErrorAmount');
   /** National number: 12 digits beginning with 1 or 2. */
   static readonly nid = new CoreWhiteList('nid', String.raw`^([1,2])+[0-9]{11}$`, 'coreWhiteListErrorNid');
   /** Amount with up to 3 decimals (point or comma), not zero. */
@@ -44,8 +47,8 @@ export class CoreWhiteList {
   static readonly digitalWalletId = new CoreWhiteList('digitalWalletId', String.raw`.*`, 'coreWhiteListErrorDigitalWalletId');
   /** Required field: the first character is not white space. */
   static readonly notEmpty = new CoreWhiteList('notEmpty', String.raw`^\S.*`, 'coreRequiredFieldError');
-  /** No pattern: always valid. */
-  static readonly atmAmount = new CoreWhiteList('atmAmount', String.raw``, 'coreAtmAmountError');
+  /** Card-less withdrawal amount: the whole amount of a transfer. */
+  static readonly atmAmount = new CoreWhiteList('atmAmount', wholeAmountPattern, 'coreAtmAmountError');
   /** No pattern: always valid. */
   static readonly atmAmountnoZero = new CoreWhiteList('atmAmountnoZero', String.raw``, 'coreAtmAmountNoZeroError');
 

@@ -79,6 +79,18 @@ describe('AtmCardLessWithDraw', () => {
     expect([harness.locations(), harness.network.requestsTo(validAmount), harness.network.requestsTo(cardLess)]).toEqual([['/accountMenu'], [], []]);
   });
 
+  it.each(['abc', '12abc', '-5', '0', '012'])('shows the amount error under the field for %j and sends nothing', async (amount) => {
+    await type(amountField, amount);
+    await tap(ionButton('حسناً'));
+    expect([screen.getByRole('alert').textContent, harness.network.requestsTo(validAmount), harness.network.requestsTo(cardLess), overlays()]).toEqual(['المبلغ غير صحيح.', [], [], 0]);
+  });
+
+  it('shows the amount error for an empty field once "appOk" is pressed, and sends nothing', async () => {
+    expect(screen.queryByRole('alert')).toBeNull();
+    await tap(ionButton('حسناً'));
+    expect([screen.getByRole('alert').textContent, harness.network.requestsTo(validAmount)]).toEqual(['المبلغ غير صحيح.', []]);
+  });
+
   describe('money safety', () => {
     it('turns double taps on "appOk", on "appYes" and on the code submit into one check, one question, one "/otp" and one order', async () => {
       await type(amountField, '150');

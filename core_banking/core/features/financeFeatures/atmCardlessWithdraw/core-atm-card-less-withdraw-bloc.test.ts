@@ -24,13 +24,18 @@ const failure = (message: string) => CoreContentState.failure.copyWith({ message
 const success = (message: string) => CoreContentState.success.copyWith({ message });
 
 describe('CoreAtmCardLessWithdrawBloc', () => {
-  it('turns the field errors on with the first keystroke; the rules let every amount through to the server', async () => {
-    const { bloc, validate } = setUp();
-    expect(bloc.state).toEqual(new CoreAtmCardLessWithdrawState());
+  it('shows no error on an untouched field, and turns the errors on with the first keystroke', () => {
+    const { bloc } = setUp();
+    expect([bloc.state, bloc.amountValidation]).toEqual([new CoreAtmCardLessWithdrawState(), '']);
     bloc.onContentChange('');
-    expect([bloc.state.showFormValidations, bloc.amountValidation, bloc.amountNoZeroValidation]).toEqual([true, '', '']);
+    expect([bloc.state.showFormValidations, bloc.amountValidation, bloc.amountNoZeroValidation]).toEqual([true, 'coreAtmAmountError', '']);
+  });
+
+  it.each(['', '0', '012', '-5', 'abc', '12abc', '1.5', ' 150'])('refuses the amount %j under the field and asks the server nothing', async (amount) => {
+    const { bloc, validate, seen } = setUp();
+    bloc.onContentChange(amount);
     await bloc.onValidate();
-    expect(validate.requests.map((r) => r.amount)).toEqual(['']);
+    expect([bloc.amountValidation, validate.requests, seen.every((state) => state.validateState === CoreContentState.pure)]).toEqual(['coreAtmAmountError', [], true]);
   });
 
   it('checks the amount, emitting the server text and then an empty success', async () => {
