@@ -8,23 +8,25 @@ export interface VendingMachineCode {
 // A relative base lets a bare query ("?mid=…") or path read as well; the text is only parsed.
 const relativeBase = 'scan:/';
 
-const decimalNumber = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+// Plain decimal notation only: no sign, no exponent ("1e3" is no price a machine writes).
+const plainDecimal = /^(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
 
 /**
- * The price text read as a decimal number, 0 when it is none: letters, "NaN", "Infinity" and a
- * value out of range (1e999) all give 0, as JSON has no number for them.
+ * The price text read as a decimal number above zero, undefined when it is none: a sign, an
+ * exponent, letters ("12abc"), a blank, 0 and a value past the integers a double holds exactly
+ * are all refused, as a price that could not be meant must never be paid.
  */
-export function readPrice(text: string): number {
+export function readPrice(text: string): number | undefined {
   const trimmed = text.trim();
-  if (!decimalNumber.test(trimmed)) return 0;
+  if (!plainDecimal.test(trimmed)) return undefined;
   const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
+  return value > 0 && value <= Number.MAX_SAFE_INTEGER ? value : undefined;
 }
 
 /**
  * The machine, slot and price of a scanned code: a URI of any scheme, host and path whose query
  * holds "mid", "sid" and "pri" (decoded); other parameters are ignored. Undefined when the text
- * is no URI or one of the three is missing or empty.
+ * is no URI, one of the three is missing or empty, or the price is not one above zero.
  */
 export function readVendingMachineCode(text: string): VendingMachineCode | undefined {
   let query: URLSearchParams;
@@ -36,6 +38,7 @@ export function readVendingMachineCode(text: string): VendingMachineCode | undef
   const machineId = query.get('mid') ?? '';
   const slotNo = query.get('sid') ?? '';
   const price = query.get('pri') ?? '';
-  if (machineId === '' || slotNo === '' || price === '') return undefined;
-  return { machineId, slotNo, value: readPrice(price) };
+  if (machineId === '' || slotNo === '') return undefined;
+  const value = readPrice(price);
+  return value === undefined ? undefined : { machineId, slotNo, value };
 }
