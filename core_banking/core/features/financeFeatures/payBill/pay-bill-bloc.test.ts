@@ -136,20 +136,23 @@ describe('PayBillBloc', () => {
       expect([bloc.amountValidation, bloc.state.showFormValidations]).toEqual([error, true]);
     });
 
-    it.each([
-      ['35', 35],
-      ['', 0],
-      ['abc', 0],
-      ['1.5', 0],
-      ['9007199254740993', 0],
-    ])('is sent by payBill for %j as %i', async (amount, sent) => {
+    it('is sent by payBill as the whole number typed', async () => {
+      const { bloc, pay } = setUp();
+      bloc.onSelectProvider('11', '');
+      bloc.onBillIdChange('0912345678');
+      bloc.onAmountChange('35');
+      await bloc.payBill('654321');
+      expect(pay.requests.map((r) => r.toJson())).toEqual([{ billId: '0912345678', providerId: '11', otp: '654321', amount: 35, payerId: '0912345678', accountType: 0 }]);
+      expect(bloc.state.payBillState).toEqual(success('تم الدفع'));
+    });
+
+    it.each(['', ' ', '0', '00', '035', '1.5', '-5', 'abc', '12abc', '9007199254740993'])('is refused by payBill itself for %j: nothing is sent', async (amount) => {
       const { bloc, pay } = setUp();
       bloc.onSelectProvider('11', '');
       bloc.onBillIdChange('0912345678');
       bloc.onAmountChange(amount);
       await bloc.payBill('654321');
-      expect(pay.requests.map((r) => r.toJson())).toEqual([{ billId: '0912345678', providerId: '11', otp: '654321', amount: sent, payerId: '0912345678', accountType: 0 }]);
-      expect(bloc.state.payBillState).toEqual(success('تم الدفع'));
+      expect([pay.requests, bloc.state.payBillState, bloc.state.amount]).toEqual([[], failure('coreWhiteListErrorAmount'), amount]);
     });
   });
 
@@ -173,6 +176,7 @@ describe('PayBillBloc', () => {
   ] as const)('sends one request for %s called again while it runs, and a new one after', async (_name, run, caller) => {
     const parts = setUp();
     parts.bloc.onSelectProvider('11', '');
+    parts.bloc.onAmountChange('35');
     parts[caller].answer(held);
     const first = run(parts.bloc);
     await run(parts.bloc);
@@ -197,6 +201,7 @@ describe('PayBillBloc', () => {
 
   it('drops a reply that arrives after the holder is closed', async () => {
     const { bloc, pay } = setUp();
+    bloc.onAmountChange('35');
     pay.answer(held);
     const paying = bloc.payBill('654321');
     await bloc.close();

@@ -128,17 +128,21 @@ export class PayBillBloc extends FormCubit<PayBillBlocState> {
   }
 
   /**
-   * Pays the bill with the one-time code `otp`. The amount goes as a whole number; one that does
-   * not read as one (empty, a fraction, letters, past the exact integers) goes as 0, which the
-   * confirmation dialog never lets through.
+   * Pays the bill with the one-time code `otp`. An amount the confirmation check would refuse
+   * (empty, 0, a fraction, letters, past the exact integers) fails with its error and sends nothing.
    */
   async payBill(otp: string): Promise<void> {
     await this.#paying.run(async () => {
       this.#emit({ payBillState: CoreContentState.loading });
       const { billId, selectedProviderId, amount } = this.state;
+      const wholeAmount = this.validateWholeAmount(true, amount) === '' ? readWholeNumber(amount) : undefined;
+      if (wholeAmount === undefined) {
+        this.#emit({ payBillState: CoreContentState.failure.copyWith({ message: CoreWhiteList.amount.error }) });
+        return;
+      }
       let resultMessage: string;
       try {
-        ({ resultMessage } = await this._payBillUseCase.call(new CorePayBillUseCaseRequest(otp, billId, selectedProviderId, billId, readWholeNumber(amount) ?? 0)));
+        ({ resultMessage } = await this._payBillUseCase.call(new CorePayBillUseCaseRequest(otp, billId, selectedProviderId, billId, wholeAmount)));
       } catch (error) {
         this.#emit({ payBillState: failedWith(error) });
         return;
