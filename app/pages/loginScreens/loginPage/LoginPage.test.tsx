@@ -75,4 +75,14 @@ describe('LoginPage', () => {
     expect(harness.network.requestsTo(signIn)).toHaveLength(2);
     expect(harness.locations()).toEqual(['/publicMenu', '/accountMenu']);
   });
+
+  it.each([
+    ['without content', null],
+    ['whose token is no JWT', { creds: 99, value: 'not-a-jwt', refreshToken: '' }],
+  ])('shows a sign-in reply %s as unreadable in the error dialog and signs nobody in', async (_name, content) => {
+    harness.network.enqueueFor(signIn, fakeAnswer.success(content));
+    await signInWith(99, {});
+    expect(screen.getByRole('dialog', { name: 'تعذّرت قراءة رد الخادم، يرجى المحاولة مرة أخرى.' })).toBeTruthy();
+    expect([harness.locations(), harness.network.requestsTo('api/CustomerInfo/Info'), screen.getByText('دخول')]).toEqual([['/publicMenu', '/login'], [], expect.anything()]);
+  });
 });

@@ -10,7 +10,9 @@ import { CoreLoginBlocState } from './core-login-bloc-state.ts';
 import { CoreFingerPrintBlocState } from '../../fingerPrint/core-finger-print-bloc-state.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const resetToken = 'eyJhbGciOiJIUzI1NiJ9.' + Buffer.from(JSON.stringify({ RestPassword: 'true' })).toString('base64url') + '.c2ln';
+const token = (claims: object) => 'eyJhbGciOiJIUzI1NiJ9.' + Buffer.from(JSON.stringify(claims)).toString('base64url') + '.c2ln';
+const resetToken = token({ RestPassword: 'true' });
+const plainToken = token({ sub: 'customer' });
 
 function setUp(answer: (request: CoreLoginUseCaseRequest) => Promise<CoreLoginUseCaseResponse>, fingerPrint: Promise<CoreCheckFingerPrintUseCaseResponse> = Promise.resolve(new CoreCheckFingerPrintUseCaseResponse(false, '', ''))) {
   const requests: CoreLoginUseCaseRequest[] = [];
@@ -27,8 +29,8 @@ const typed = (bloc: CoreLoginBloc, userName = '912345678', password = '1234') =
 
 describe('CoreLoginBloc', () => {
   it.each<[string, CoreLoginUseCaseResponse, Pick<CoreLoginBlocState, 'isActive' | 'resetPassword'>]>([
-    ['an active account (account menu)', new CoreLoginUseCaseResponse(true, 'plain.jwt.x'), { isActive: true, resetPassword: false }],
-    ['a device not yet active (activation)', new CoreLoginUseCaseResponse(false, undefined), { isActive: false, resetPassword: false }],
+    ['an active account (account menu)', new CoreLoginUseCaseResponse(true, plainToken), { isActive: true, resetPassword: false }],
+    ['a device not yet active (activation)', new CoreLoginUseCaseResponse(false, plainToken), { isActive: false, resetPassword: false }],
     ['a demanded new PIN (activation with the reset title)', new CoreLoginUseCaseResponse(true, resetToken), { isActive: true, resetPassword: true }],
   ])('records the outcome of %s', async (_name, response, outcome) => {
     const { bloc, requests } = setUp(async () => response);
@@ -38,8 +40,19 @@ describe('CoreLoginBloc', () => {
     expect(bloc.state).toEqual(new CoreLoginBlocState({ loginState: CoreContentState.success, showFormValidations: true, userName: '912345678', password: '1234', ...outcome }));
   });
 
+  it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['a token that is no JWT', 'plain.jwt.x'],
+  ])('ends the sign-in as a failure, not in loading, when the response holds %s', async (_name, sessionToken) => {
+    const { bloc } = setUp(async () => new CoreLoginUseCaseResponse(true, sessionToken));
+    typed(bloc);
+    await bloc.onSubmit();
+    expect([bloc.state.loginState, bloc.state.isActive, bloc.state.resetPassword]).toEqual([CoreContentState.failure.copyWith({ message: 'coreNetworkParseResponseException' }), false, false]);
+  });
+
   it('shows both field errors on an empty submit and sends nothing; typing hides the error of an emptied field again', async () => {
-    const { bloc, requests } = setUp(async () => new CoreLoginUseCaseResponse(true, undefined));
+    const { bloc, requests } = setUp(async () => new CoreLoginUseCaseResponse(true, plainToken));
     await bloc.onSubmit();
     expect([bloc.usernameValidation, bloc.passwordValidation]).toEqual(['coreWhiteListErrorPersonalUsername', 'coreWhiteListErrorLoginPassword']);
     expect(requests).toEqual([]);
@@ -56,12 +69,12 @@ describe('CoreLoginBloc', () => {
     const first = bloc.onSubmit();
     await bloc.onSubmit();
     expect(requests).toHaveLength(1);
-    finish(new CoreLoginUseCaseResponse(false, undefined));
+    finish(new CoreLoginUseCaseResponse(false, plainToken));
     await first;
     expect(states.map((s) => s.loginState.status).filter((s, i, all) => s !== all[i - 1])).toEqual([CoreContentStatus.pure, CoreContentStatus.loading, CoreContentStatus.success]);
 
     const second = bloc.onSubmit();
-    finish(new CoreLoginUseCaseResponse(false, undefined));
+    finish(new CoreLoginUseCaseResponse(false, plainToken));
     await second;
     expect(requests).toHaveLength(2);
   });
@@ -78,11 +91,11 @@ describe('CoreLoginBloc', () => {
   });
 
   it('reads the stored fingerprint flag at creation and records only a failure of that check', async () => {
-    const on = setUp(async () => new CoreLoginUseCaseResponse(true, undefined), Promise.resolve(new CoreCheckFingerPrintUseCaseResponse(true, 'u', '1111')));
+    const on = setUp(async () => new CoreLoginUseCaseResponse(true, plainToken), Promise.resolve(new CoreCheckFingerPrintUseCaseResponse(true, 'u', '1111')));
     await flush();
     expect([on.bloc.state.fingerPrint, on.bloc.state.fingerPrintPassword, on.bloc.state.fingerPrintUserName]).toEqual([true, '', '']);
 
-    const failing = setUp(async () => new CoreLoginUseCaseResponse(true, undefined), Promise.reject(new CoreException('storage')));
+    const failing = setUp(async () => new CoreLoginUseCaseResponse(true, plainToken), Promise.reject(new CoreException('storage')));
     await flush();
     expect([failing.bloc.state.fingerPrintState.status, failing.bloc.state.fingerPrint]).toEqual([CoreContentStatus.failure, false]);
   });
@@ -93,7 +106,7 @@ describe('CoreLoginBloc', () => {
     typed(bloc);
     const submit = bloc.onSubmit();
     await bloc.close();
-    finish(new CoreLoginUseCaseResponse(true, undefined));
+    finish(new CoreLoginUseCaseResponse(true, plainToken));
     await submit;
     expect(bloc.state.loginState).toEqual(CoreContentState.loading);
   });

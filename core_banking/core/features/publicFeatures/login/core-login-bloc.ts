@@ -55,16 +55,17 @@ export class CoreLoginBloc extends FormCubit<CoreLoginBlocState> {
       this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
       if (!this.validInputList([this.usernameValidation, this.passwordValidation])) return;
       this.safelyEmit(this.state.copyWith({ loginState: CoreContentState.loading }));
-      let response: CoreLoginUseCaseResponse;
+      let isActive: boolean;
+      let resetPassword: boolean;
       try {
-        response = await this.loginUseCase.call(new CoreLoginUseCaseRequest(this.state.userName, this.state.password));
+        const response = await this.loginUseCase.call(new CoreLoginUseCaseRequest(this.state.userName, this.state.password));
+        // Read here: a token the getter cannot read ends the sign-in as a failure, not in loading.
+        ({ isActive, resetPassword } = response);
       } catch (error) {
         this.safelyEmit(this.state.copyWith({ loginState: CoreContentState.failure.copyWith({ message: exceptionText(error) }) }));
         return;
       }
-      this.safelyEmit(
-        this.state.copyWith({ loginState: CoreContentState.success, isActive: response.isActive, resetPassword: response.resetPassword }),
-      );
+      this.safelyEmit(this.state.copyWith({ loginState: CoreContentState.success, isActive, resetPassword }));
     });
   }
 

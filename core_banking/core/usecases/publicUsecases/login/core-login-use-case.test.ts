@@ -14,10 +14,12 @@ import { CoreLoginUseCaseResponse } from './core-login-use-case-response.ts';
 
 const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
 
-function jwt(payload: object): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.c2ln`;
+const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+function jwt(payload: unknown, header: unknown = { alg: 'HS256', typ: 'JWT' }): string {
+  return `${part(header)}.${part(payload)}.c2ln`;
 }
+const userJwt = jwt({ sub: 'customer' });
+const activationJwt = jwt({ sub: 'activation' });
 
 const customer = {
   name: 'سالم', nid: '119900000001', email: 'salem@bank.example', accountNumber: '001001000100001',
@@ -42,7 +44,7 @@ const request = (userName = '912345678', password = '1234') => new CoreLoginUseC
 describe('CoreLoginUseCase', () => {
   it('fetches the code with the soft token, signs in with "218" and the code, then loads the profile with the new token', async () => {
     bed.client.enqueueFor(softOtpEndPoint, fakeAnswer.success('483920'));
-    bed.client.enqueueFor(signInEndPoint, fakeAnswer.success({ creds: 1, value: 'user-jwt', refreshToken: 'r' }));
+    bed.client.enqueueFor(signInEndPoint, fakeAnswer.success({ creds: 1, value: userJwt, refreshToken: 'r' }));
     bed.client.enqueueFor(customerInfoEndPoint, fakeAnswer.success(customer));
 
     const response = await useCase().call(request());
@@ -50,33 +52,46 @@ describe('CoreLoginUseCase', () => {
     expect(bed.client.requests.map(({ method, endPoint, authToken, queryParameters, bodyParameters }) => ({ method, endPoint, authToken, queryParameters, bodyParameters }))).toEqual([
       { method: CoreNetworkMethod.get, endPoint: softOtpEndPoint, authToken: 'open-session', queryParameters: { softToken: 'SOFT-TOKEN' }, bodyParameters: {} },
       { method: CoreNetworkMethod.post, endPoint: signInEndPoint, authToken: 'open-session', queryParameters: {}, bodyParameters: { userName: '218912345678', pin: '1234', otp: '483920' } },
-      { method: CoreNetworkMethod.get, endPoint: customerInfoEndPoint, authToken: 'user-jwt', queryParameters: {}, bodyParameters: {} },
+      { method: CoreNetworkMethod.get, endPoint: customerInfoEndPoint, authToken: userJwt, queryParameters: {}, bodyParameters: {} },
     ]);
-    expect(await bed.settings.userSessionToken()).toBe('user-jwt');
+    expect(await bed.settings.userSessionToken()).toBe(userJwt);
     expect(recorder.onLoggedInPersonalAccount).toHaveBeenCalledExactlyOnceWith({
       username: '912345678', password: '1234', hasUpdatedUserInfo: false,
       fullName: 'سالم', nationalId: '119900000001', email: 'salem@bank.example', accountNumber: '001001000100001',
       classificationName: 'ذهبية', accountType: 'جاري', classificationId: 2, userInfoState: 1, activeServices: 31,
     });
-    expect([response.isActive, response.sessionToken]).toEqual([true, 'user-jwt']);
+    expect([response.isActive, response.sessionToken]).toEqual([true, userJwt]);
   });
 
   it('stops after the sign-in for an account not active on this device (creds 5), keeping its token', async () => {
-    bed.client.enqueueFor(signInEndPoint, fakeAnswer.success({ creds: 5, value: 'activation-jwt', refreshToken: '' }));
+    bed.client.enqueueFor(signInEndPoint, fakeAnswer.success({ creds: 5, value: activationJwt, refreshToken: '' }));
     const response = await useCase().call(request());
     expect(bed.client.endPoints).toEqual([softOtpEndPoint, signInEndPoint]);
     expect(recorder.onLoggedInPersonalAccount).not.toHaveBeenCalled();
-    expect(await bed.settings.userSessionToken()).toBe('activation-jwt');
+    expect(await bed.settings.userSessionToken()).toBe(activationJwt);
     expect(response.isActive).toBe(false);
   });
 
-  it('treats a sign-in reply without content as active: empty token stored, profile loaded without a bearer', async () => {
-    bed.client.enqueueFor(signInEndPoint, fakeAnswer.success(null));
-    bed.client.enqueueFor(customerInfoEndPoint, fakeAnswer.success(null));
-    const response = await useCase().call(request());
-    expect(bed.client.requestsTo(customerInfoEndPoint)[0].authToken).toBe('');
-    expect(recorder.onLoggedInPersonalAccount.mock.calls[0][0]).toMatchObject({ fullName: '', classificationId: 0, activeServices: 0 });
-    expect([response.isActive, response.sessionToken, response.resetPassword]).toEqual([true, undefined, false]);
+  it.each<[string, unknown]>([
+    ['no content', null],
+    ['content without a token', { creds: 1, refreshToken: 'r' }],
+    ['an empty token', { creds: 1, value: '' }],
+    ['a token that is no JWT', { creds: 1, value: 'not-a-jwt' }],
+    ['a token of two parts', { creds: 1, value: userJwt.split('.').slice(0, 2).join('.') }],
+    ['a token of four parts', { creds: 1, value: `${userJwt}.x` }],
+    ['a payload that is no JSON', { creds: 1, value: `${part({ alg: 'HS256' })}.bm90IGpzb24.c2ln` }],
+    ['a payload that is no object', { creds: 1, value: jwt(5) }],
+    ['a header that is no object', { creds: 1, value: jwt({ sub: 'x' }, ['HS256']) }],
+    ['padding in a part', { creds: 1, value: `${part({ alg: 'HS256' })}.${part({ a: 1 })}=.c2ln` }],
+    ['a line break after the token', { creds: 1, value: `${userJwt}\r\nX-Injected: 1` }],
+    ['an account not yet active without a token', { creds: 5 }],
+  ])('fails a sign-in reply with %s as undecodable, before anything is stored or signed in', async (_name, content) => {
+    bed.client.enqueueFor(signInEndPoint, fakeAnswer.success(content));
+    const login = useCase();
+    const error = await failureOf(login.call(request()));
+    expect([error instanceof CoreException, String(error)]).toEqual([true, 'coreNetworkParseResponseException']);
+    expect(bed.client.endPoints).toEqual([softOtpEndPoint, signInEndPoint]);
+    expect([await bed.settings.userSessionToken(), recorder.onLoggedInPersonalAccount.mock.calls.length, login.openSessionAttempts]).toEqual(['', 0, 0]);
   });
 
   it('sends the empty text as the code when the code reply has no content', async () => {
@@ -102,13 +117,13 @@ describe('CoreLoginUseCase', () => {
   });
 
   it('fails a 401 on the profile at once with "coreOpenSessionException", leaving the token and no signed-in customer', async () => {
-    bed.client.enqueueFor(signInEndPoint, fakeAnswer.success({ creds: 1, value: 'user-jwt', refreshToken: '' }));
+    bed.client.enqueueFor(signInEndPoint, fakeAnswer.success({ creds: 1, value: userJwt, refreshToken: '' }));
     bed.client.enqueueFor(customerInfoEndPoint, fakeAnswer.status(401));
     const login = useCase();
     const error = await failureOf(login.call(request()));
     expect([error instanceof CoreException, String(error)]).toEqual([true, 'coreOpenSessionException']);
     expect(bed.client.requestsTo(openSessionEndPoint)).toHaveLength(0);
-    expect(await bed.settings.userSessionToken()).toBe('user-jwt');
+    expect(await bed.settings.userSessionToken()).toBe(userJwt);
     expect(recorder.onLoggedInPersonalAccount).not.toHaveBeenCalled();
 
     // The counter is back at 0, so the next attempt re-opens on a 401.
@@ -159,11 +174,13 @@ describe('CoreLoginUseCaseResponse.resetPassword', () => {
     ['"yes"', false, jwt({ RestPassword: 'yes' })],
     ['no claim', false, jwt({ sub: 'x' })],
     ['the mock sample token', false, mockSessionToken],
-    // An undecodable or absent token counts as no claim rather than failing a finished sign-in.
-    ['a malformed token', false, 'not-a-jwt'],
-    ['an empty token', false, ''],
-    ['no token', false, undefined],
   ])('reads %s as %s', (_name, expected, token) => {
     expect(new CoreLoginUseCaseResponse(true, token).resetPassword).toBe(expected);
+  });
+
+  it.each([['a malformed token', 'not-a-jwt'], ['an empty token', ''], ['no token', undefined]])('fails on %s with "coreNetworkParseResponseException"', (_name, token) => {
+    const response = new CoreLoginUseCaseResponse(true, token);
+    expect(() => response.resetPassword).toThrow(CoreException);
+    expect(() => response.resetPassword).toThrow('coreNetworkParseResponseException');
   });
 });

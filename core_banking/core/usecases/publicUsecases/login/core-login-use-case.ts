@@ -15,7 +15,7 @@ import { CoreFetchUserInfoModel, customerInfoEndPoint } from '../fetchUserInfo/c
 import { personalAccountFromUserInfo } from '../fetchUserInfo/personal-account-from-user-info.ts';
 import { customerInfoMockResponse, signInMockResponse, softOtpMockResponse } from './core-login-mock-responses.ts';
 import type { CoreLoginUseCaseRequest } from './core-login-use-case-request.ts';
-import { CoreLoginUseCaseResponse } from './core-login-use-case-response.ts';
+import { CoreLoginUseCaseResponse, signInTokenPayload } from './core-login-use-case-response.ts';
 
 export const softOtpEndPoint = 'api/RivezAuth/SoftOtp';
 export const signInEndPoint = 'api/RivezAuth/Signin';
@@ -59,6 +59,8 @@ export class CoreLoginUseCase extends CoreNetworkUseCase<CoreLoginUseCaseRequest
     });
     const content = signInReply.content;
     const sessionToken = content?.value ?? '';
+    // Checked before anything is stored: a reply without a well-formed token signs nobody in.
+    signInTokenPayload(sessionToken);
     await this.settingsRepository.refreshUserSessionToken(sessionToken);
     this.openSessionAttempts = attemptsAfterSignIn;
 
@@ -76,8 +78,7 @@ export class CoreLoginUseCase extends CoreNetworkUseCase<CoreLoginUseCaseRequest
         hasUpdatedUserInfo: await this.settingsRepository.hasUpDatedUserInfo(),
       });
     }
-    // A reply without content carries no token, which the response keeps as absent.
-    return new CoreLoginUseCaseResponse(isActive, content === undefined ? undefined : content.value);
+    return new CoreLoginUseCaseResponse(isActive, sessionToken);
   }
 
   /**
