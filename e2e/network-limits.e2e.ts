@@ -13,6 +13,27 @@ import { build } from 'vite';
 const roadRoot = fileURLToPath(new URL('../bench/road', import.meta.url));
 const limits = { sendMs: 400, receiveMs: 2_500 };
 const envelope = JSON.stringify({ type: 1, messages: [], traceId: 't', content: 'late' });
+/** The app's own: 12 s to send, no reply time limit, the default reply bound. */
+const productionLimits = { sendMs: 12_000 };
+const replyBound = 32 * 1024 * 1024;
+
+/** The endless reply last served: bytes written, and when its connection closed. */
+const endlessReply = { written: 0, closed: Promise.resolve() };
+
+/** A chunked success reply whose body never ends, written as fast as the browser takes it. */
+function endless(res: http.ServerResponse) {
+  const chunk = Buffer.alloc(64 * 1024, 0x20);
+  endlessReply.written = 0;
+  endlessReply.closed = new Promise((resolve) => res.once('close', () => resolve()));
+  res.writeHead(200, { 'content-type': 'application/json' }).write('{"type":1,"content":"');
+  const pump = () => {
+    while (!res.destroyed) {
+      endlessReply.written += chunk.length;
+      if (!res.write(chunk)) return void res.once('drain', pump);
+    }
+  };
+  pump();
+}
 
 let outDir = '';
 let server: http.Server;
@@ -29,6 +50,7 @@ test.beforeAll(async () => {
       const path = (req.url ?? '/').split('?')[0];
       if (path === '/api/late') return void setTimeout(() => res.writeHead(200, { 'content-type': 'application/json' }).end(envelope), 1_200);
       if (path === '/api/never') return;
+      if (path === '/api/endless') return endless(res);
       try {
         const file = normalize(join(outDir, path === '/' ? 'road.html' : path));
         if (!file.startsWith(outDir)) throw new Error('outside the page');
@@ -69,4 +91,13 @@ test('a GET never answered fails with the server-error key once the reply limit 
   }, limits);
   expect(outcome.key).toBe('coreNetworkServerErrorException');
   expect(outcome.ms).toBeGreaterThan(limits.receiveMs);
+});
+
+test('an endless reply fails with the server-error key under the production limits, and its connection is closed', async ({ page }) => {
+  const key = await page.evaluate((limits) => window.road.sendOnce('get', 'api/endless', limits), productionLimits);
+  expect(key).toBe('coreNetworkServerErrorException');
+  await endlessReply.closed;
+  // The browser's progress events come at most three times a second, so a little more than the bound gets through.
+  expect(endlessReply.written).toBeGreaterThan(replyBound);
+  expect(endlessReply.written).toBeLessThan(4 * replyBound);
 });

@@ -10,7 +10,7 @@ import { CoreNetworkMethod } from '../../core_banking/core/constants/core-networ
 import { locator } from '../../core_banking/core/services/service-locator.ts';
 import { CoreNetworkSettings } from '../../core_banking/core/settings/core-network-settings.ts';
 import { LoggerServicesImp } from '../../core_banking/infrastructure/logger/logger-services-imp.ts';
-import { CoreHttpNetworkClient, type CoreHttpTimeouts } from '../../core_banking/infrastructure/network/core-http-network-client.ts';
+import { CoreHttpNetworkClient, type CoreHttpLimits } from '../../core_banking/infrastructure/network/core-http-network-client.ts';
 import { CoreNetworkRepository } from '../../core_banking/infrastructure/network/core-network-repository.ts';
 import { CoreNetworkRepositoryImpl } from '../../core_banking/infrastructure/network/core-network-repository-impl.ts';
 import { CoreSettingsRepository } from '../../core_banking/infrastructure/settings/core-settings-repository.ts';
@@ -72,12 +72,12 @@ export interface Road {
 }
 
 /** The road against `baseUrl` (the bench server), each layer built as the app builds it. */
-export async function makeRoad(baseUrl: string, timeouts?: CoreHttpTimeouts): Promise<Road> {
+export async function makeRoad(baseUrl: string, limits?: CoreHttpLimits): Promise<Road> {
   const settings = new CoreSettingsRepositoryImpl(new CoreMemorySecureStorage(), new CoreMemoryPreferencesStorage());
   await settings.refreshBaseUrl(baseUrl);
   await settings.refreshPublicKey('AA:BB');
   await settings.refreshOpenSessionToken('bench-session-token');
-  const client = new CoreHttpNetworkClient(new CoreNetworkSettings({ baseUrl, allowedFingerprints: [] }), new LoggerServicesImp(), new FakeCertificatePinning(), timeouts);
+  const client = new CoreHttpNetworkClient(new CoreNetworkSettings({ baseUrl, allowedFingerprints: [] }), new LoggerServicesImp(), new FakeCertificatePinning(), limits);
   const repository = new CoreNetworkRepositoryImpl(client);
   locator.registerLazySingleton(CoreSettingsRepository, () => settings);
   locator.registerFactory(CoreNetworkRepository, () => repository);

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import net from 'node:net';
+import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CoreNetworkMethod } from '../../core/constants/core-network-method.ts';
@@ -11,7 +12,7 @@ import { FakeCertificatePinning } from '../../testing/fake-certificate-pinning.t
 import { LoggerServices } from '../logger/logger-services.ts';
 import { LoggerServicesImp } from '../logger/logger-services-imp.ts';
 import type { CoreCertificatePinning } from './core-certificate-pinning.ts';
-import { CoreHttpNetworkClient, defaultHttpTimeouts, type CoreHttpTimeouts } from './core-http-network-client.ts';
+import { CoreHttpNetworkClient, defaultHttpLimits, maxReplyBytes, type CoreHttpLimits } from './core-http-network-client.ts';
 import type { CoreNetworkRequestOptions } from './core-network-repository.ts';
 import { CoreNetworkRepositoryImpl } from './core-network-repository-impl.ts';
 
@@ -42,7 +43,29 @@ const routes: Record<string, (res: http.ServerResponse) => void> = {
   '/api/reset': (res) => res.socket?.destroy(),
   '/api/garbage': (res) => res.socket?.end('HTTP/1.1 two hundred\r\n\r\n'),
   '/api/stall': (res) => res.writeHead(200, { 'content-length': '200' }).write('{"type":1,'),
+  '/api/endless': (res) => endless(res),
+  '/api/size60k': (res) => res.end(envelope({ type: 1, content: 'x'.repeat(60 * 1024) })),
+  '/api/size70k': (res) => res.end(envelope({ type: 1, content: 'x'.repeat(70 * 1024) })),
+  '/api/gzipBomb': (res) => res.writeHead(200, { 'content-encoding': 'gzip' }).end(gzipSync(envelope({ type: 1, content: ' '.repeat(4 * 1024 * 1024) }))),
 };
+
+/** The endless reply last served: bytes written, and whether its connection has closed. */
+const endlessReply = { written: 0, closed: Promise.resolve() };
+
+/** A chunked success reply whose body never ends, written as fast as the client takes it. */
+function endless(res: http.ServerResponse) {
+  const chunk = Buffer.alloc(64 * 1024, 0x20);
+  endlessReply.written = 0;
+  endlessReply.closed = new Promise((resolve) => res.once('close', () => resolve()));
+  res.writeHead(200, { 'content-type': 'application/json' }).write('{"type":1,"content":"');
+  const pump = () => {
+    while (!res.destroyed) {
+      endlessReply.written += chunk.length;
+      if (!res.write(chunk)) return void res.once('drain', pump);
+    }
+  };
+  pump();
+}
 
 /** A reply whose connection closes partway through its body. */
 function cutOff(res: http.ServerResponse, status: number, headers: http.OutgoingHttpHeaders) {
@@ -82,9 +105,9 @@ class RecordingLogger extends LoggerServices {
   }
 }
 
-function repository(options: { base?: string; fingerprints?: string[]; pinning?: CoreCertificatePinning; timeouts?: CoreHttpTimeouts; logger?: LoggerServices } = {}) {
+function repository(options: { base?: string; fingerprints?: string[]; pinning?: CoreCertificatePinning; limits?: CoreHttpLimits; logger?: LoggerServices } = {}) {
   const settings = new CoreNetworkSettings({ baseUrl: options.base ?? baseUrl, allowedFingerprints: options.fingerprints ?? [] });
-  const client = new CoreHttpNetworkClient(settings, options.logger ?? new LoggerServicesImp(), options.pinning ?? new FakeCertificatePinning(), options.timeouts);
+  const client = new CoreHttpNetworkClient(settings, options.logger ?? new LoggerServicesImp(), options.pinning ?? new FakeCertificatePinning(), options.limits);
   return new CoreNetworkRepositoryImpl(client);
 }
 
@@ -134,7 +157,7 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
   });
 
   it.each([CoreNetworkMethod.get, CoreNetworkMethod.post, CoreNetworkMethod.openSession])('waits past the send limit for a slow reply once the request is sent: %s', async (method) => {
-    const reply = await send(repository({ timeouts: { sendMs: 100, receiveMs: 2_000 } }), 'api/slow', { bodyParameters: { amount: 5 } }, method);
+    const reply = await send(repository({ limits: { sendMs: 100, receiveMs: 2_000 } }), 'api/slow', { bodyParameters: { amount: 5 } }, method);
     expect(reply.content).toBe('late');
   });
 
@@ -146,14 +169,14 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
     ['a reply that is not HTTP', 'api/garbage', 'coreNetworkServerErrorException'],
     ['a body that stops coming', 'api/stall', 'coreNetworkServerErrorException'],
   ])('maps %s to its key', async (_name, endPoint, key) => {
-    const error = await failureOf(send(repository({ timeouts: { sendMs: 1_000, receiveMs: 300 } }), endPoint));
+    const error = await failureOf(send(repository({ limits: { sendMs: 1_000, receiveMs: 300 } }), endPoint));
     expect([error.constructor, String(error)]).toEqual([CoreException, key]);
   });
 
   it('waits for a reply however long it takes when no reply limit is set, as by default', async () => {
-    expect(defaultHttpTimeouts.receiveMs).toBeUndefined();
+    expect(defaultHttpLimits.receiveMs).toBeUndefined();
     const outcome = await Promise.race([
-      send(repository({ timeouts: { sendMs: 100 } }), 'api/hang', { bodyParameters: { amount: 5 } }, CoreNetworkMethod.post).then(
+      send(repository({ limits: { sendMs: 100 } }), 'api/hang', { bodyParameters: { amount: 5 } }, CoreNetworkMethod.post).then(
         () => 'answered',
         () => 'failed',
       ),
@@ -162,15 +185,38 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
     expect(outcome).toBe('still waiting');
   });
 
+  describe('the reply bound', () => {
+    it('fails an endless reply under the production limits with the server-error key, and closes its connection', async () => {
+      expect([defaultHttpLimits, maxReplyBytes]).toEqual([{ sendMs: 12_000, maxReplyBytes: 32 * 1024 * 1024 }, 32 * 1024 * 1024]);
+      const error = (await failureOf(send(repository(), 'api/endless', {}, CoreNetworkMethod.get))) as CoreException;
+      expect([error.constructor, error.message]).toEqual([CoreException, 'coreNetworkServerErrorException']);
+      await endlessReply.closed;
+      // What the server got out before it saw the close: the bound and what the socket buffers held.
+      expect(endlessReply.written).toBeGreaterThan(maxReplyBytes);
+      expect(endlessReply.written).toBeLessThan(2 * maxReplyBytes);
+    });
+
+    it.each([
+      ['a reply under the bound', 'api/size60k', 'taken'],
+      ['a reply past the bound', 'api/size70k', 'coreNetworkServerErrorException'],
+      ['a small compressed reply that unpacks past the bound', 'api/gzipBomb', 'coreNetworkServerErrorException'],
+      ['an endless reply', 'api/endless', 'coreNetworkServerErrorException'],
+    ])('with a bound of 64 KiB: %s', async (_name, endPoint, outcome) => {
+      const repo = repository({ limits: { sendMs: 1_000, maxReplyBytes: 64 * 1024 } });
+      const result = await send(repo, endPoint, {}, CoreNetworkMethod.get).then((reply) => (reply.content.length === 60 * 1024 ? 'taken' : 'changed'), String);
+      expect(result).toBe(outcome);
+    });
+  });
+
   it('fails with the server-error key when the reply never comes within a reply limit', async () => {
-    const error = (await failureOf(send(repository({ timeouts: { sendMs: 100, receiveMs: 200 } }), 'api/hang'))) as CoreException;
+    const error = (await failureOf(send(repository({ limits: { sendMs: 100, receiveMs: 200 } }), 'api/hang'))) as CoreException;
     expect([error.constructor, error.message, error.realException]).toEqual([CoreException, 'coreNetworkServerErrorException', 'Receive time-out exceeded']);
   });
 
   it('fails with the server-error key when the request is not sent within the send limit', async () => {
     const stalled: CoreCertificatePinning = { verify: () => new Promise(() => {}) };
     const before = seen.length;
-    const error = (await failureOf(send(repository({ fingerprints: ['AB'], pinning: stalled, timeouts: { sendMs: 100, receiveMs: 60_000 } }), 'api/good'))) as CoreException;
+    const error = (await failureOf(send(repository({ fingerprints: ['AB'], pinning: stalled, limits: { sendMs: 100, receiveMs: 60_000 } }), 'api/good'))) as CoreException;
     expect([error.message, error.realException]).toEqual(['coreNetworkServerErrorException', 'Certificate check timed out']);
     expect(seen.length).toBe(before);
   });
@@ -181,7 +227,7 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
     try {
       const base = `http://127.0.0.1:${(deaf.address() as AddressInfo).port}`;
       const bodyParameters = { note: 'x'.repeat(32 * 1024 * 1024) };
-      const error = (await failureOf(send(repository({ base, timeouts: { sendMs: 300, receiveMs: 60_000 } }), 'api/good', { bodyParameters }))) as CoreException;
+      const error = (await failureOf(send(repository({ base, limits: { sendMs: 300, receiveMs: 60_000 } }), 'api/good', { bodyParameters }))) as CoreException;
       expect([error.message, error.realException]).toEqual(['coreNetworkServerErrorException', 'Send time-out exceeded']);
     } finally {
       deaf.close();

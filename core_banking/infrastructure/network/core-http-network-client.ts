@@ -9,18 +9,26 @@ import { NetworkClientError, type NetworkClientErrorKind } from './network-clien
 import { encodeMultipart } from './multipart-form.ts';
 import { joinUrl, withQuery } from './network-url.ts';
 
-export interface CoreHttpTimeouts {
+export interface CoreHttpLimits {
   /** Until the request (pinning check, connection, body) is sent. */
   sendMs: number;
   /** From then until the whole reply has arrived; absent, the reply is waited for however long it takes. */
   receiveMs?: number;
+  /** The largest reply body taken, in bytes; absent, `maxReplyBytes`. */
+  maxReplyBytes?: number;
 }
 
 /**
- * Only the send is bounded: a limit on the reply would report a slow but successful money
+ * Far above any reply the app asks for (a few kB; a long statement some hundred kB): a reply
+ * past it, such as a body without an end, fails as a transport failure instead of filling memory.
+ */
+export const maxReplyBytes = 32 * 1024 * 1024;
+
+/**
+ * Only the send is bounded in time: a limit on the reply would report a slow but successful money
  * operation as failed and invite a second send. A lost connection still ends the request.
  */
-export const defaultHttpTimeouts: CoreHttpTimeouts = { sendMs: 12_000 };
+export const defaultHttpLimits: CoreHttpLimits = { sendMs: 12_000, maxReplyBytes };
 
 const certificateCodes = new Set([
   'CERT_HAS_EXPIRED',
@@ -82,9 +90,11 @@ function watchingAgent<A extends object>(agent: A, onRequest: (request: NodeRequ
   return watching as unknown as A;
 }
 
-/** How one request's send phase is seen to end, and how the request is ended at a time limit. */
+/** How one request's send phase is seen to end, and how the request is ended at a limit. */
 interface SendWatch {
   markSent(): void;
+  /** Browser only: the reply bytes received so far. */
+  onReceived(loaded: number): void;
   /** Node only: the request as it is made; a request made after its time is up is ended at once. */
   onNodeRequest(request: NodeRequest): void;
   signal: AbortSignal;
@@ -94,20 +104,23 @@ interface SendWatch {
  * Request options that end the send phase by the cheapest signal each platform gives. In Node,
  * axios's progress callbacks would add two stream pipelines per request and its abort signal a
  * listener, so there the request's own "finish" is watched through its agent (which a proxy agent
- * would replace: none is used) and the request itself is ended at a time limit. A browser sends
- * no body with a GET and fires no upload event for it, so such a request is sent once it is
- * handed over; any other waits for its upload to complete.
+ * would replace: none is used) and the request itself is ended at a time limit; axios's own
+ * `maxContentLength` ends a reply past its bound. A browser's XHR ignores that bound, so there the
+ * download's progress is watched. A browser sends no body with a GET and fires no upload event
+ * for it, so such a request is sent once it is handed over; any other waits for its upload.
  */
 function platformOptions(verb: string, watch: SendWatch): AxiosRequestConfig {
   if (nodeHttp && nodeHttps) {
     return { adapter: 'http', proxy: false, httpAgent: watchingAgent(nodeHttp.globalAgent, watch.onNodeRequest), httpsAgent: watchingAgent(nodeHttps.globalAgent, watch.onNodeRequest) };
   }
+  const onDownloadProgress = (event: AxiosProgressEvent) => watch.onReceived(event.loaded);
   if (verb === 'GET') {
     watch.markSent();
-    return { signal: watch.signal };
+    return { signal: watch.signal, onDownloadProgress };
   }
   return {
     signal: watch.signal,
+    onDownloadProgress,
     onUploadProgress: (event: AxiosProgressEvent) => {
       if (event.total !== undefined && event.loaded >= event.total) watch.markSent();
     },
@@ -148,7 +161,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
   #settings: CoreNetworkSettings;
   readonly #logger: LoggerServices;
   readonly #pinning: CoreCertificatePinning;
-  readonly #timeouts: CoreHttpTimeouts;
+  readonly #limits: CoreHttpLimits;
   readonly #registeredSettings: (() => CoreNetworkSettings | undefined) | undefined;
   #axios: AxiosStatic | undefined;
   #http: AxiosInstance | undefined;
@@ -158,14 +171,14 @@ export class CoreHttpNetworkClient extends NetworkClient {
     settings: CoreNetworkSettings,
     logger: LoggerServices,
     pinning: CoreCertificatePinning,
-    timeouts: CoreHttpTimeouts = defaultHttpTimeouts,
+    limits: CoreHttpLimits = defaultHttpLimits,
     registeredSettings?: () => CoreNetworkSettings | undefined,
   ) {
     super();
     this.#settings = settings;
     this.#logger = logger;
     this.#pinning = pinning;
-    this.#timeouts = timeouts;
+    this.#limits = limits;
     this.#registeredSettings = registeredSettings;
   }
 
@@ -201,15 +214,18 @@ export class CoreHttpNetworkClient extends NetworkClient {
     // Without a base URL the request would go to the page's own origin, bearer token included.
     if (baseUrl.trim() === '') throw new NetworkClientError('connectionError', 'No base URL is configured');
 
+    const replyLimit = this.#limits.maxReplyBytes ?? maxReplyBytes;
     const controller = new AbortController();
-    let timedOut: NetworkClientErrorKind | undefined;
+    // Set when the client itself ends the request: the failure it reports.
+    let stopped: NetworkClientError | undefined;
     let nodeRequest: NodeRequest | undefined;
-    const expire = (kind: NetworkClientErrorKind) => () => {
-      timedOut = kind;
+    const stop = (reason: NetworkClientError) => {
+      stopped ??= reason;
       controller.abort();
-      nodeRequest?.destroy(new Error(kind));
+      nodeRequest?.destroy(reason);
     };
-    let timer = setTimeout(expire('sendTimeout'), this.#timeouts.sendMs);
+    const expire = (kind: 'sendTimeout' | 'receiveTimeout') => () => stop(new NetworkClientError(kind, `${kind === 'sendTimeout' ? 'Send' : 'Receive'} time-out exceeded`));
+    let timer = setTimeout(expire('sendTimeout'), this.#limits.sendMs);
     let sent = false;
     const watch: SendWatch = {
       signal: controller.signal,
@@ -217,12 +233,15 @@ export class CoreHttpNetworkClient extends NetworkClient {
         if (sent) return;
         sent = true;
         clearTimeout(timer);
-        const { receiveMs } = this.#timeouts;
+        const { receiveMs } = this.#limits;
         if (receiveMs !== undefined) timer = setTimeout(expire('receiveTimeout'), receiveMs);
+      },
+      onReceived: (loaded) => {
+        if (loaded > replyLimit) stop(new NetworkClientError('unknown', `Reply larger than ${replyLimit} bytes`));
       },
       onNodeRequest: (made) => {
         nodeRequest = made;
-        if (timedOut) made.destroy(new Error(timedOut));
+        if (stopped) made.destroy(stopped);
         else made.once('finish', watch.markSent);
       },
     };
@@ -243,6 +262,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
         validateStatus: isSuccessStatus,
+        maxContentLength: replyLimit,
         ...platformOptions(verb, watch),
       });
       this.#logger.setNewLog(['response', methodKey, path, String(response.status)]);
@@ -252,7 +272,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
       }
       return { statusCode: response.status, headers: responseHeaders, body: response.data, request: { method: methodKey, endPoint: request.endPoint } };
     } catch (error) {
-      throw this.#toClientError(error, timedOut);
+      throw this.#toClientError(error, stopped);
     } finally {
       clearTimeout(timer);
     }
@@ -276,9 +296,9 @@ export class CoreHttpNetworkClient extends NetworkClient {
     return result;
   }
 
-  #toClientError(error: unknown, timedOut: NetworkClientErrorKind | undefined): NetworkClientError {
+  #toClientError(error: unknown, stopped: NetworkClientError | undefined): NetworkClientError {
     if (error instanceof NetworkClientError) return error;
-    if (timedOut) return new NetworkClientError(timedOut, `${timedOut === 'sendTimeout' ? 'Send' : 'Receive'} time-out exceeded`);
+    if (stopped) return stopped;
     if (this.#axios?.isAxiosError(error)) {
       const status = error.response?.status;
       if (status !== undefined && !isSuccessStatus(status)) return new NetworkClientError('badResponse', error.message, status);
