@@ -32,6 +32,32 @@ test('a card-less withdrawal: the server checks the amount, one question and a c
   await expect(openOverlays(page)).toHaveCount(0);
 });
 
+test('a card-less amount that is not a whole number of dinars shows its error under the field, and nothing is asked or sent', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await openRoute(page, 'atmCardlessWithdrewpage');
+  const form = topPage(page);
+  const amount = field(form, 'أدخل المبلغ المراد سحبه من الصراف الآلي');
+  const error = form.getByText('المبلغ غير صحيح.');
+  await button(form, 'حسناً').click();
+  await expect(error).toBeVisible();
+  for (const typed of ['abc', '12abc', '-5', '0']) {
+    await amount.fill(typed);
+    await expect(error).toBeVisible();
+    await button(form, 'حسناً').click();
+  }
+  // The mock server answers after 2 seconds: no check was started, so no question comes.
+  await page.waitForTimeout(2_500);
+  await expect(openOverlays(page)).toHaveCount(0);
+  const fieldBox = await amount.boundingBox();
+  const errorBox = await error.boundingBox();
+  expect(errorBox!.y).toBeGreaterThan(fieldBox!.y);
+  await page.screenshot({ path: 'test-results/atm-amount-error.png' });
+  await expectAccessible(page, 'card-less withdrawal with its amount error');
+  await amount.fill('150');
+  await expect(error).toBeHidden();
+});
+
 test('an installment: the total and a duration give the installment and the due date, and the server code shows as a QR code', async ({ page }) => {
   test.setTimeout(60_000);
   await signIn(page);
