@@ -48,6 +48,7 @@ test('the vending machine is paid from its scanned code, with a dialog for every
     [{ fault: true }, scannerError],
     [{ fault: true }, scannerError],
     [{ text: 'vm://machine/pay?mid=12&pri=2.5' }, 'رمز آلة البيع غير صالح.'],
+    [{ text: 'vm://machine/pay?mid=12&sid=4&pri=1e3' }, 'رمز آلة البيع غير صالح.'],
   ] as const) {
     await nextScan(page, answer);
     await button(vending, 'قراءة الرمز').click();
