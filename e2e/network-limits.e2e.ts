@@ -7,33 +7,19 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { build } from 'vite';
+import { maxReplyBytes } from '../core_banking/infrastructure/network/core-http-network-client.ts';
+import { type EndlessReply, serveEndlessReply } from '../core_banking/testing/endless-reply.ts';
 
-// The HTTP client's two time limits in the browser, with short limits: the page of the request
+// The HTTP client's time limits and reply bound in the browser: the page of the request
 // road (bench/road) is served by a local server of the test's own, which answers late or never.
 const roadRoot = fileURLToPath(new URL('../bench/road', import.meta.url));
 const limits = { sendMs: 400, receiveMs: 2_500 };
 const envelope = JSON.stringify({ type: 1, messages: [], traceId: 't', content: 'late' });
 /** The app's own: 12 s to send, no reply time limit, the default reply bound. */
 const productionLimits = { sendMs: 12_000 };
-const replyBound = 32 * 1024 * 1024;
 
-/** The endless reply last served: bytes written, and when its connection closed. */
-const endlessReply = { written: 0, closed: Promise.resolve() };
-
-/** A chunked success reply whose body never ends, written as fast as the browser takes it. */
-function endless(res: http.ServerResponse) {
-  const chunk = Buffer.alloc(64 * 1024, 0x20);
-  endlessReply.written = 0;
-  endlessReply.closed = new Promise((resolve) => res.once('close', () => resolve()));
-  res.writeHead(200, { 'content-type': 'application/json' }).write('{"type":1,"content":"');
-  const pump = () => {
-    while (!res.destroyed) {
-      endlessReply.written += chunk.length;
-      if (!res.write(chunk)) return void res.once('drain', pump);
-    }
-  };
-  pump();
-}
+/** The endless reply last served. */
+let endlessReply: EndlessReply = { written: 0, closed: Promise.resolve() };
 
 let outDir = '';
 let server: http.Server;
@@ -50,7 +36,7 @@ test.beforeAll(async () => {
       const path = (req.url ?? '/').split('?')[0];
       if (path === '/api/late') return void setTimeout(() => res.writeHead(200, { 'content-type': 'application/json' }).end(envelope), 1_200);
       if (path === '/api/never') return;
-      if (path === '/api/endless') return endless(res);
+      if (path === '/api/endless') return (endlessReply = serveEndlessReply(res));
       try {
         const file = normalize(join(outDir, path === '/' ? 'road.html' : path));
         if (!file.startsWith(outDir)) throw new Error('outside the page');
@@ -98,6 +84,6 @@ test('an endless reply fails with the server-error key under the production limi
   expect(key).toBe('coreNetworkServerErrorException');
   await endlessReply.closed;
   // The browser's progress events come at most three times a second, so a little more than the bound gets through.
-  expect(endlessReply.written).toBeGreaterThan(replyBound);
-  expect(endlessReply.written).toBeLessThan(4 * replyBound);
+  expect(endlessReply.written).toBeGreaterThan(maxReplyBytes);
+  expect(endlessReply.written).toBeLessThan(4 * maxReplyBytes);
 });

@@ -15,6 +15,7 @@ import type { CoreCertificatePinning } from './core-certificate-pinning.ts';
 import { CoreHttpNetworkClient, defaultHttpLimits, maxReplyBytes, type CoreHttpLimits } from './core-http-network-client.ts';
 import type { CoreNetworkRequestOptions } from './core-network-repository.ts';
 import { CoreNetworkRepositoryImpl } from './core-network-repository-impl.ts';
+import { type EndlessReply, serveEndlessReply } from '../../testing/endless-reply.ts';
 
 interface Seen {
   method: string;
@@ -43,29 +44,14 @@ const routes: Record<string, (res: http.ServerResponse) => void> = {
   '/api/reset': (res) => res.socket?.destroy(),
   '/api/garbage': (res) => res.socket?.end('HTTP/1.1 two hundred\r\n\r\n'),
   '/api/stall': (res) => res.writeHead(200, { 'content-length': '200' }).write('{"type":1,'),
-  '/api/endless': (res) => endless(res),
+  '/api/endless': (res) => (endlessReply = serveEndlessReply(res)),
   '/api/size60k': (res) => res.end(envelope({ type: 1, content: 'x'.repeat(60 * 1024) })),
   '/api/size70k': (res) => res.end(envelope({ type: 1, content: 'x'.repeat(70 * 1024) })),
   '/api/gzipBomb': (res) => res.writeHead(200, { 'content-encoding': 'gzip' }).end(gzipSync(envelope({ type: 1, content: ' '.repeat(4 * 1024 * 1024) }))),
 };
 
-/** The endless reply last served: bytes written, and whether its connection has closed. */
-const endlessReply = { written: 0, closed: Promise.resolve() };
-
-/** A chunked success reply whose body never ends, written as fast as the client takes it. */
-function endless(res: http.ServerResponse) {
-  const chunk = Buffer.alloc(64 * 1024, 0x20);
-  endlessReply.written = 0;
-  endlessReply.closed = new Promise((resolve) => res.once('close', () => resolve()));
-  res.writeHead(200, { 'content-type': 'application/json' }).write('{"type":1,"content":"');
-  const pump = () => {
-    while (!res.destroyed) {
-      endlessReply.written += chunk.length;
-      if (!res.write(chunk)) return void res.once('drain', pump);
-    }
-  };
-  pump();
-}
+/** The endless reply last served. */
+let endlessReply: EndlessReply = { written: 0, closed: Promise.resolve() };
 
 /** A reply whose connection closes partway through its body. */
 function cutOff(res: http.ServerResponse, status: number, headers: http.OutgoingHttpHeaders) {
