@@ -65,7 +65,7 @@ describe('FormCubit', () => {
       ['an empty custom message', false, '12', CoreWhiteList.otp, { customMessage: '' }, 'coreWhiteListErrorOtp'],
       ['a case-sensitive match', false, 'A', CoreWhiteList.notEmpty, { customRegex: '^[a-z]$' }, 'coreRequiredFieldError'],
       ['a dot that stops at line ends', false, '\n', CoreWhiteList.notEmpty, { customRegex: '^.$' }, 'coreRequiredFieldError'],
-      ['an empty rule pattern', true, '', CoreWhiteList.atmAmount, {}, ''],
+      ['an empty rule pattern', true, '', CoreWhiteList.atmAmountnoZero, {}, ''],
     ])('gives the right text for %s', (_label, show, value, rule, options, expected) => {
       expect(cubit.validateWithRule(show, value, rule, options)).toBe(expected);
     });
