@@ -60,7 +60,7 @@ test('digital wallets: a provider’s friends, its add sheet by wallet kind, and
   await field(charge, 'المبلغ').fill('5');
   await expect(ok).toBeEnabled();
   await ok.click();
-  await expect(topOverlay(page).getByText(/هل تريد شحن 5 د.ل في محفظة/)).toBeVisible();
+  await expect(topOverlay(page).getByText(/هل تريد شحن 5 د.ل إلى /)).toBeVisible();
   await expectAccessible(page, 'charge confirmation');
   await button(topOverlay(page), 'نعم').click();
   await submitCode(page, '654321');
