@@ -153,8 +153,9 @@ test('the transactions page pages through the pending view and shows outcome bad
   await transactions.getByRole('radio', { name: 'المنفّذة' }).click();
   await expect(transactions.locator('.transaction-outcome')).toHaveCount(5, { timeout: 10_000 });
   await expect(transactions.locator('.app-list-item')).toHaveCount(5);
-  // The sample rows carry no "transCase": every one shows the cross of a failed operation.
-  await expect(transactions.getByRole('img', { name: 'لم تتم' })).toHaveCount(5);
+  // The sample's bill payment failed; the other completed operations succeeded.
+  await expect(transactions.getByRole('img', { name: 'لم تتم' })).toHaveCount(1);
+  await expect(transactions.locator('.transaction-outcome[data-succeeded="true"]')).toHaveCount(4);
   await page.screenshot({ path: 'test-results/accounts-transactions-completed.png' });
   await expectAccessible(page, 'completed transactions');
 
