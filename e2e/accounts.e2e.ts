@@ -68,6 +68,13 @@ test('the recent statement closes the panel and lists its 14 rows; e-mail withou
   const statement = topPage(page);
   const panel = statement.locator('.app-sliding-panel');
   await expect(panel).toHaveAttribute('data-state', 'open');
+  // The half-white panel blurs what lies behind it; its handle is the primary blue, a quarter of the width; the segments span the form.
+  await expect(panel).toHaveCSS('backdrop-filter', /blur/);
+  const handle = panel.locator('.app-sliding-panel-handle span');
+  await expect(handle).toHaveCSS('background-color', 'rgb(0, 74, 159)');
+  expect(Math.round((await handle.boundingBox())!.width)).toBe(412 / 4);
+  const [segments, divider] = [(await panel.getByRole('radiogroup').boundingBox())!, (await panel.getByRole('separator').boundingBox())!];
+  expect([Math.round(segments.x), Math.round(segments.width)]).toEqual([Math.round(divider.x), Math.round(divider.width)]);
   await expectAccessible(page, 'statement form');
 
   await button(statement, 'عرض الفترة').click();
@@ -80,6 +87,15 @@ test('the recent statement closes the panel and lists its 14 rows; e-mail withou
   await expect(statement.locator('.statement-row')).toHaveCount(14, { timeout: 10_000 });
   await expect(statement.locator('.statement-row[data-credit="true"]')).toHaveCount(1);
   await expect(statement.getByText('2,450.000 د.ل')).toBeVisible();
+  // Scrolled to its end, the last row ends on the closed panel's edge: not under it, and no empty band between.
+  await expect.poll(async () => Math.round((await panel.boundingBox())!.height)).toBe(72);
+  await statement.locator('.app-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect
+    .poll(async () => {
+      const [row, closed] = [(await statement.locator('.app-list-item').last().boundingBox())!, (await panel.boundingBox())!];
+      return Math.round(closed.y - (row.y + row.height));
+    })
+    .toBe(0);
   await page.screenshot({ path: 'test-results/accounts-statement.png' });
   await expectAccessible(page, 'statement rows');
 
@@ -153,8 +169,9 @@ test('the transactions page pages through the pending view and shows outcome bad
   await transactions.getByRole('radio', { name: 'المنفّذة' }).click();
   await expect(transactions.locator('.transaction-outcome')).toHaveCount(5, { timeout: 10_000 });
   await expect(transactions.locator('.app-list-item')).toHaveCount(5);
-  // The sample rows carry no "transCase": every one shows the cross of a failed operation.
-  await expect(transactions.getByRole('img', { name: 'لم تتم' })).toHaveCount(5);
+  // The sample's bill payment failed; the other completed operations succeeded.
+  await expect(transactions.getByRole('img', { name: 'لم تتم' })).toHaveCount(1);
+  await expect(transactions.locator('.transaction-outcome[data-succeeded="true"]')).toHaveCount(4);
   await page.screenshot({ path: 'test-results/accounts-transactions-completed.png' });
   await expectAccessible(page, 'completed transactions');
 
@@ -229,7 +246,7 @@ test('the local card says the data is under review; the finance entry checks the
   await pagesSettled(page);
   await expectAccessible(page, 'local card menu');
   await topPage(page).getByRole('button', { name: 'بطاقة بلمورا' }).click();
-  await expect(topOverlay(page).getByText('بيانتك قيد المراجعة')).toBeVisible();
+  await expect(topOverlay(page).getByText('بياناتك قيد المراجعة')).toBeVisible();
   await button(topOverlay(page), 'حسناً').click();
   await pressBack(page);
   await expect(page).toHaveURL(/\/myAccountMenu$/);

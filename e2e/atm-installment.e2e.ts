@@ -24,7 +24,7 @@ test('a card-less withdrawal: the server checks the amount, one question and a c
   await expectAccessible(page, 'card-less withdrawal question');
   await button(topOverlay(page), 'نعم').click();
   await submitCode(page, '654321');
-  await expect(topOverlay(page).getByText('تم تسجيل طلب السحب بدون بطاقة. تم تسجيل طلب السحب بدون بطاقة بنجاح')).toBeVisible({ timeout: 10_000 });
+  await expect(topOverlay(page).getByText('تم تسجيل طلب السحب بدون بطاقة بنجاح')).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/accountMenu$/);
   await page.screenshot({ path: 'test-results/atm-done.png' });
   await expectAccessible(page, 'card-less withdrawal completion');

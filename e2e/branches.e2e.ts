@@ -37,12 +37,12 @@ test('a city puts its points on the map without moving it; a point closes the pa
   const map = branches.locator('.app-map');
   const panel = branches.locator('.app-sliding-panel');
   await pickCity(page, 'طرابلس');
-  await expect(map).toHaveAttribute('data-markers', JSON.stringify(['pageBranchesHeadOffice', 'فرع ميدان الشهداء', 'فرع قرجي', 'فرع سوق الجمعة']));
+  await expect(map).toHaveAttribute('data-markers', JSON.stringify(['الإدارة العامة', 'فرع ميدان الشهداء', 'فرع قرجي', 'فرع سوق الجمعة']));
   await expect(map).toHaveAttribute('data-zoom', '16.4746');
   await expect(map).toHaveAttribute('data-center-latitude', '32.8841');
-  // A string-table key shows translated in the list, as it stands on the marker.
+  // Every name is Arabic text, in the list and on the marker alike.
   await expect(panel.getByText('الإدارة العامة')).toBeVisible();
-  await expect(map.getByRole('button', { name: 'pageBranchesHeadOffice' })).toHaveCount(1);
+  await expect(map.getByRole('button', { name: 'الإدارة العامة' })).toHaveCount(1);
 
   await panel.getByRole('button', { name: 'فرع قرجي' }).click();
   await expect(panel).toHaveAttribute('data-state', 'closed');

@@ -60,7 +60,7 @@ test('digital wallets: a provider’s friends, its add sheet by wallet kind, and
   await field(charge, 'المبلغ').fill('5');
   await expect(ok).toBeEnabled();
   await ok.click();
-  await expect(topOverlay(page).getByText(/هل تريد شحن 5 د.ل في محفظة/)).toBeVisible();
+  await expect(topOverlay(page).getByText(/هل تريد شحن 5 د.ل إلى /)).toBeVisible();
   await expectAccessible(page, 'charge confirmation');
   await button(topOverlay(page), 'نعم').click();
   await submitCode(page, '654321');
@@ -69,4 +69,24 @@ test('digital wallets: a provider’s friends, its add sheet by wallet kind, and
   await expect(sheet(page)).toHaveCount(0);
   await expect(openOverlays(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/digital-wallet-charged.png' });
+});
+
+test('at the end of a wallet\'s friends, the add button leaves the last row uncovered', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signIn(page);
+  await financeLogin(page);
+  await topPage(page).getByText('المحافظ الإلكترونية').click();
+  await topPage(page).getByTestId('wallet-row').first().click({ timeout: 10_000 });
+  const friends = topPage(page).getByTestId('friend-row');
+  await expect(friends.first()).toBeVisible({ timeout: 10_000 });
+  const list = topPage(page).locator('.app-list');
+  // Pages load as the end comes into view; the sample has two.
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(list.locator('[data-row="loadMore"]')).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const [last, add] = [(await friends.last().boundingBox())!, (await topPage(page).getByTestId('add').boundingBox())!];
+  expect(last.y + last.height).toBeLessThanOrEqual(add.y);
+  await page.screenshot({ path: 'test-results/digital-wallet-friends-end.png' });
 });

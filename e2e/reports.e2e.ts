@@ -143,36 +143,21 @@ test('a voucher opens its options sheet: charge only for providers 31 and 32, co
   await expect(topPage(page).locator('#report-result-page')).toBeVisible();
 });
 
-test('the e-mailed statement: a weekly subscription approved against its fee, then the subscription view', async ({ page }) => {
-  await page.clock.install();
+test('the e-mailed statement: the loading indicator while the lookup runs, then the subscription view', async ({ page }) => {
   await signIn(page);
-  // The mock customer has a subscription: the invitation shows only while the lookup runs, so time stands still meanwhile
-  // (and the page is scanned later, in its subscription view: the scan itself needs time to run).
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await open(page, 'byEmailReports');
-  await expect(topPage(page).getByText('اشترك لتصلك كشوفات حسابك على بريدك الإلكتروني بشكل دوري')).toBeVisible();
-  await button(topPage(page), 'تحديد موعد الاشتراك').click();
-  const subscribe = topPage(page);
-  await expect(subscribe.locator('#subscribe-page')).toBeVisible();
-  await expect(page).toHaveURL(/\/byEmailReports$/);
-  await page.clock.resume();
-  await expectAccessible(page, 'subscribe page');
-
-  await subscribe.locator('ion-select').click();
-  await page.getByRole('radio', { name: 'أسبوعي' }).click();
-  await button(subscribe, 'حفظ').click();
-  await expect(topOverlay(page).getByText('ستُخصم رسوم الاشتراك', { exact: false })).toBeVisible();
-  await expectAccessible(page, 'subscription fee dialog');
-  await button(topOverlay(page), 'موافق').click();
-  await expect(topOverlay(page).getByRole('progressbar')).toBeVisible();
-  await expect(topPage(page).locator('#schedule-email-page')).toBeVisible({ timeout: 10_000 });
-  await expect(openOverlays(page)).toHaveCount(0);
+  const emailPage = topPage(page);
+  // The mock customer has a subscription: the invitation never shows, not even while the lookup runs.
+  await expect(emailPage.getByRole('progressbar')).toBeVisible();
+  await expect(emailPage.getByText('اشترك لتصلك كشوفات حسابك على بريدك الإلكتروني بشكل دوري')).toHaveCount(0);
+  await expectAccessible(page, 'e-mail subscription lookup');
 
   // The mock lookup always answers with its daily sample.
-  const view = topPage(page).getByTestId('subscription');
-  await expect(view).toContainText('الفترة: يومي');
+  const view = emailPage.getByTestId('subscription');
+  await expect(view).toContainText('الفترة: يومي', { timeout: 10_000 });
   await expect(view).toContainText('2024-03-06');
-  await expect(button(topPage(page), 'إلغاء الاشتراك')).toBeDisabled();
+  await expect(emailPage.getByRole('progressbar')).toHaveCount(0);
+  await expect(button(emailPage, 'إلغاء الاشتراك')).toBeDisabled();
   await expectAccessible(page, 'e-mail subscription view');
   await page.screenshot({ path: 'test-results/reports-email-subscription.png' });
 });

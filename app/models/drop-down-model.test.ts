@@ -11,6 +11,8 @@ describe('DropDownModel.installmentWithTitle', () => {
     ['', '12 شهر'],
     ['12abc', '12 شهر'],
     ['0x10', '12 شهر'],
+    ['-5', '12 شهر'],
+    ['99999999999999999999', '12 شهر'],
   ])('amount %j', (amount, text) => {
     expect(year.installmentWithTitle(amount)).toBe(text);
   });

@@ -1,4 +1,4 @@
-const wholeNumber = /^[+-]?\d+$/;
+import { readWholeNumber } from 'core_banking/core/utilities/whole-number.ts';
 
 /** One option of the installment drop-down: its title and the number of monthly installments. */
 export class DropDownModel {
@@ -10,9 +10,10 @@ export class DropDownModel {
     this.months = months;
   }
 
-  /** The title and, for a whole amount, the monthly share with three decimals in parentheses. */
+  /** The title and, for a whole amount (digits only, held exactly), the monthly share with three decimals in parentheses. */
   installmentWithTitle(amount: string): string {
-    if (!wholeNumber.test(amount) || !(this.months > 0)) return this.title;
-    return `${this.title}     (${(Number(amount) / this.months).toFixed(3)})`;
+    const total = readWholeNumber(amount);
+    if (total === undefined || !(this.months > 0)) return this.title;
+    return `${this.title}     (${(total / this.months).toFixed(3)})`;
   }
 }

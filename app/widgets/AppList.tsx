@@ -23,13 +23,15 @@ export interface AppListProps {
   scrollable?: boolean;
   /** Lets the keyboard reach the list to scroll it: for rows with nothing focusable of their own. */
   keyboardScrollable?: boolean;
+  /** CSS height left free below the last row, for what floats over the list's lower end. */
+  endSpace?: string;
 }
 
 const pullThreshold = 64;
 
 /** The shared scrolling list with its loading, error, empty and load-more rows and pull-to-refresh. */
 export function AppList(props: AppListProps) {
-  const { itemBuilder, itemCount, isLoading, isError, errorMessage = '', hasMore, onLoadMore, onRetry, onRefresh, header, scrollable = true, keyboardScrollable = false } = props;
+  const { itemBuilder, itemCount, isLoading, isError, errorMessage = '', hasMore, onLoadMore, onRetry, onRefresh, header, scrollable = true, keyboardScrollable = false, endSpace } = props;
   const { dataRows, tail } = appListLayout({ itemCount, isLoading, isError, hasMore });
   const scroller = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scroller, scrollable, onRefresh);
@@ -82,6 +84,7 @@ export function AppList(props: AppListProps) {
       )}
       {tail === 'loadMore' && <LoadMoreRow isLoading={isLoading} itemCount={itemCount} onLoadMore={onLoadMore} />}
       {tail === 'errorBar' && <div data-row="errorBar" style={{ height: 3, background: css(AppColors.orange) }} />}
+      {endSpace && <div data-row="endSpace" aria-hidden="true" style={{ height: endSpace }} />}
     </div>
   );
 }

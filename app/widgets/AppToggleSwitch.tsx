@@ -12,6 +12,8 @@ export interface AppToggleSwitchProps {
   onToggle: (index: number) => void;
   /** The group's accessible name: what the choice is about. */
   label?: string;
+  /** Spans the available width, the segments sharing it equally. */
+  fullWidth?: boolean;
 }
 
 /** Keys that move the choice, right to left: the left arrow goes to the next segment. */
@@ -22,7 +24,7 @@ const steps: Record<string, number> = { ArrowLeft: 1, ArrowDown: 1, ArrowRight: 
  * one stop of the tab order; the arrow keys move the choice along the segments, Home and End to
  * the first and last.
  */
-export function AppToggleSwitch({ labels, initialIndex, minWidth, errorText, onToggle, label }: AppToggleSwitchProps) {
+export function AppToggleSwitch({ labels, initialIndex, minWidth, errorText, onToggle, label, fullWidth = false }: AppToggleSwitchProps) {
   const [selected, setSelected] = useState<number | undefined>(initialIndex);
   const segments = useRef<(HTMLButtonElement | null)[]>([]);
   const errorId = useId();
@@ -48,7 +50,7 @@ export function AppToggleSwitch({ labels, initialIndex, minWidth, errorText, onT
         role="radiogroup"
         aria-label={label}
         aria-describedby={errorText ? errorId : undefined}
-        style={{ display: 'flex', flexDirection: 'row', borderRadius: 8, overflow: 'hidden', height: screenHeightShare(0.04) }}
+        style={{ display: 'flex', flexDirection: 'row', borderRadius: 8, overflow: 'hidden', height: screenHeightShare(0.04), alignSelf: fullWidth ? 'stretch' : undefined }}
       >
         {labels.map((segment, index) => (
           <button
@@ -64,6 +66,7 @@ export function AppToggleSwitch({ labels, initialIndex, minWidth, errorText, onT
             onKeyDown={(event) => onKeyDown(event, index)}
             style={{
               minWidth,
+              flex: fullWidth ? '1 1 0' : undefined,
               border: 'none',
               fontFamily: 'inherit',
               fontSize: sp(14),

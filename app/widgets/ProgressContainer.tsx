@@ -37,8 +37,9 @@ export function ProgressContainer({ done, total }: { done: number; total: number
     <div style={{ padding: r(2.5), display: 'inline-block' }}>
       <div style={{ position: 'relative', width: size, height: size }}>
         <CircleBorderPainter color={AppColors.grey400} strokeWidth={2.5} fraction={progressFraction(done, total)} size={size} />
+        {/* Left to right, so "3\ 12" keeps its order, also when it wraps after the separator. */}
         <div
-          dir="rtl"
+          dir="ltr"
           style={{
             position: 'absolute',
             inset: r(3 + 2.5),

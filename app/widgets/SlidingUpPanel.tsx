@@ -35,7 +35,15 @@ export interface SlidingUpPanelProps {
   background?: string;
   /** Radius of the top corners in pixels; 16 when absent. */
   radius?: number;
+  /** Blurs what shows through a translucent background, so the panel's own content stays legible. */
+  frosted?: boolean;
+  /** The drag handle's colour and CSS width; grey and 40 px when absent. */
+  handleColor?: number;
+  handleWidth?: string;
 }
+
+/** Strong enough that text behind a half-white panel no longer reads as text. */
+const frostedBlur = 'blur(14px)';
 
 /** A moved handle counts as a drag, not a tap, past this many pixels. */
 const dragSlop = 6;
@@ -44,7 +52,9 @@ const dragSlop = 6;
  * A panel over the bottom of its container that slides between two heights: dragged by its
  * handle (it settles at the nearer height), or moved by its controller.
  */
-export function SlidingUpPanel({ controller, openHeight, closedHeight, handleLabel, children, startsOpen = true, background = css(AppColors.white), radius = 16 }: SlidingUpPanelProps) {
+export function SlidingUpPanel(props: SlidingUpPanelProps) {
+  const { controller, openHeight, closedHeight, handleLabel, children, startsOpen = true, background = css(AppColors.white), radius = 16, frosted = false } = props;
+  const { handleColor = AppColors.grey400, handleWidth = '40px' } = props;
   const [open, setOpen] = useState(startsOpen);
   const [dragHeight, setDragHeight] = useState<number | undefined>(undefined);
   const panel = useRef<HTMLElement>(null);
@@ -105,6 +115,7 @@ export function SlidingUpPanel({ controller, openHeight, closedHeight, handleLab
           display: 'flex',
           flexDirection: 'column',
           background,
+          ...(frosted && { backdropFilter: frostedBlur, WebkitBackdropFilter: frostedBlur }),
           borderRadius: `${radius}px ${radius}px 0 0`,
           boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.2)',
           overflow: 'hidden',
@@ -123,7 +134,7 @@ export function SlidingUpPanel({ controller, openHeight, closedHeight, handleLab
           onClick={onClick}
           style={{ flex: '0 0 auto', height: 28, border: 'none', background: 'transparent', touchAction: 'none', cursor: 'grab', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <span aria-hidden="true" style={{ width: 40, height: 5, borderRadius: 3, background: css(AppColors.grey400) }} />
+          <span aria-hidden="true" style={{ width: handleWidth, height: 5, borderRadius: 3, background: css(handleColor) }} />
         </button>
         <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
       </section>

@@ -15,7 +15,6 @@ export const paymentsLocaleKeys = {
   pageBranchesTypeBank: 0,
   pageBranchesTypeAtm: 0,
   pageBranchesPanelHandle: 0,
-  pageBranchesHeadOffice: 0,
   // Pay by QR code.
   pagePayViaQrDescription: 0,
   pagePayViaQrAmount: 0,

@@ -77,7 +77,7 @@ describe('the local card menu', () => {
     await signedInWithInfoState(1);
     await openPage(harness, AppRoute.localCardMenu);
     await tap('بطاقة بلمورا');
-    expect([top().location, screen.getByText('بيانتك قيد المراجعة')]).toEqual([toPath(AppRoute.localCardMenu), expect.anything()]);
+    expect([top().location, screen.getByText('بياناتك قيد المراجعة')]).toEqual([toPath(AppRoute.localCardMenu), expect.anything()]);
   });
 });
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { isJsonMap, type JsonMap } from './core-json-model.ts';
-import { displayJsonNumber, isWrittenAsInteger, loadNumberKeepingReader, parseJsonKeepingNumberForms, readJsonKeepingNumberForms } from './core-json-numbers.ts';
+import { displayJsonNumber, groupedJsonNumber, isWrittenAsInteger, loadNumberKeepingReader, parseJsonKeepingNumberForms, readJsonKeepingNumberForms } from './core-json-numbers.ts';
 
 const parseMap = (text: string): JsonMap => {
   const json = parseJsonKeepingNumberForms(text);
@@ -97,5 +97,24 @@ describe('displayJsonNumber', () => {
 
   it('lets the value decide without a flag', () => {
     expect([displayJsonNumber(5), displayJsonNumber(5.5), displayJsonNumber(5, false)]).toEqual(['5', '5.5', '5.0']);
+  });
+});
+
+describe('groupedJsonNumber', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [20000, '20,000'],
+    [1250000.75, '1,250,000.75'],
+    [-3400.5, '-3,400.5'],
+    [0.00000015, '0.00000015'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+  ])('groups the whole part of %s: %s', (value, shown) => {
+    expect(groupedJsonNumber(value)).toBe(shown);
+  });
+
+  it('keeps the reply\'s form of an integer written as a real', () => {
+    expect(groupedJsonNumber(5000, false)).toBe('5,000.0');
   });
 });

@@ -114,3 +114,11 @@ export function displayJsonNumber(value: number, writtenAsInteger: boolean = Num
   const text = plainDecimal(value);
   return writtenAsInteger || text.includes('.') || !Number.isFinite(value) ? text : `${text}.0`;
 }
+
+/**
+ * `displayJsonNumber` with the whole part in groups of three digits, as the bank writes amounts
+ * ("20,000", "2,450.5"); for figures shown on their own, where no part fixes an ungrouped form.
+ */
+export function groupedJsonNumber(value: number, writtenAsInteger: boolean = Number.isInteger(value)): string {
+  return displayJsonNumber(value, writtenAsInteger).replace(/^(-?)(\d+)/, (_, sign: string, whole: string) => sign + whole.replace(/\B(?=(\d{3})+$)/g, ','));
+}

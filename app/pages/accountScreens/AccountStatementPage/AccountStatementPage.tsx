@@ -7,7 +7,7 @@ import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
 import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
-import { h, screenHeightShare } from '../../../extensions/screen-size.ts';
+import { h, screenHeightShare, w } from '../../../extensions/screen-size.ts';
 import { AppColors } from '../../../widgets/app-colors.ts';
 import { AppClippedContainer } from '../../../widgets/AppClippedContainer.tsx';
 import { AppList } from '../../../widgets/AppList.tsx';
@@ -16,6 +16,9 @@ import { SlidingPanelController, SlidingUpPanel } from '../../../widgets/Sliding
 import { StatementForm } from './components/StatementForm.tsx';
 import { StatementListItem } from './components/StatementListItem.tsx';
 import { EmailListener, SubmitListener } from './listeners/statement-listeners.ts';
+
+/** The rows run under the closed panel; the last one, scrolled to, ends just above it. */
+const closedPanelHeight = h(72);
 
 /** The recent statement, a statement for a date range, or one sent by e-mail, under a panel holding the form. */
 export default function AccountStatementPage() {
@@ -33,15 +36,16 @@ export default function AccountStatementPage() {
       topRightRadius={24}
       child={
         <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-          <div style={{ height: `calc(100% - ${h(150)})` }}>
-            <StatementList bloc={bloc} />
-          </div>
+          <StatementList bloc={bloc} />
           <SlidingUpPanel
             controller={panel}
             openHeight={`calc(${screenHeightShare(1)} - ${h(148)})`}
-            closedHeight={h(72)}
+            closedHeight={closedPanelHeight}
             handleLabel={LocalizationHelper.translate('pageAccountStatementPanelHandle')}
             background="rgba(255, 255, 255, 0.5)"
+            frosted
+            handleColor={AppColors.primary}
+            handleWidth={w(412 / 4)}
             radius={24}
           >
             <StatementForm bloc={bloc} />
@@ -63,6 +67,7 @@ function StatementList({ bloc }: { bloc: CoreAccountStatementBloc }) {
       errorMessage={LocalizationHelper.translate(fetchState.message)}
       hasMore={false}
       keyboardScrollable
+      endSpace={closedPanelHeight}
       itemBuilder={(index) => <StatementListItem row={dataList[index]} />}
     />
   );

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { MobileLoadingIndicator } from 'mobile_widgets/MobileLoadingIndicator.tsx';
-import { displayJsonNumber } from 'core_banking/core/abstracts/core-json-numbers.ts';
+import { groupedJsonNumber } from 'core_banking/core/abstracts/core-json-numbers.ts';
 import type { CoreClassificationServicesBloc } from 'core_banking/core/features/accountFeatures/classifications/core-classification-services-bloc.ts';
 import type { CoreClassificationsBloc } from 'core_banking/core/features/accountFeatures/classifications/core-classifications-bloc.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
@@ -74,7 +74,7 @@ function CardFront({ classification, isCurrent, innerId, onToggle }: CardProps &
         }}
       >
         <span style={{ fontSize: sp(13) }}>{LocalizationHelper.translate('pageClassificationsSubscriptionPrice')}</span>
-        <span style={{ fontSize: sp(34), fontWeight: 700, lineHeight: 1.1 }}>{displayJsonNumber(classification.subscriptionPrice)}</span>
+        <span style={{ fontSize: sp(34), fontWeight: 700, lineHeight: 1.1 }}>{groupedJsonNumber(classification.subscriptionPrice)}</span>
         <span style={{ fontSize: sp(13) }}>{LocalizationHelper.translate('pageClassificationsDinarPerMonth')}</span>
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: `${h(10)} ${w(12)}` }}>
@@ -135,9 +135,9 @@ function ServicesTable({ services, held, status }: { services: CoreClassificatio
           {(held ?? []).map((service, index) => (
             <tr key={`${service.serviceId}-${index}`} data-testid="classification-service">
               <td style={{ ...cell, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{service.serviceName}</td>
-              <td style={cell}>{displayJsonNumber(service.dailyLimit)}</td>
-              <td style={cell}>{displayJsonNumber(service.weeklyLimit)}</td>
-              <td style={cell}>{displayJsonNumber(service.monthlyLimit)}</td>
+              <td style={cell}>{groupedJsonNumber(service.dailyLimit)}</td>
+              <td style={cell}>{groupedJsonNumber(service.weeklyLimit)}</td>
+              <td style={cell}>{groupedJsonNumber(service.monthlyLimit)}</td>
             </tr>
           ))}
         </tbody>

@@ -74,7 +74,7 @@ describe('ClassificationsPage', () => {
     await unfold(0);
     expect(harness.network.requestsTo(services).map((request) => request.queryParameters)).toEqual([{ classificationId: 1 }, { classificationId: 1 }]);
     const rows = within(cards()[0]).getAllByTestId('classification-service');
-    expect(rows.map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent))).toEqual([['تحويل', '500', '2000', '5000']]);
+    expect(rows.map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent))).toEqual([['تحويل', '500', '2,000', '5,000']]);
     expect(within(cards()[0]).queryByRole('alert')).toBeNull();
   });
 });

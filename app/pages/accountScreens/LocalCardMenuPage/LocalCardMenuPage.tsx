@@ -16,7 +16,7 @@ import { MenuModel } from '../../../widgets/MenuModel.ts';
 import { useApplicantsListener } from '../applicants/use-applicants-listener.ts';
 
 /** The notice shown while the bank reviews the customer's information. */
-export const underReviewNotice = 'بيانتك قيد المراجعة';
+export const underReviewNotice = 'بياناتك قيد المراجعة';
 
 /** The Pelmora card entry by the customer's information state: under review, the card, or the web form for the data. */
 export function openPelmoraCard(context: ScreenContext, userInfoState: number, userInfo: CoreUserInfoBloc): void {

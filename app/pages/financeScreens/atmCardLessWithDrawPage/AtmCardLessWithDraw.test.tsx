@@ -14,7 +14,7 @@ const validAmount = 'api/RequestApplicants/ValidAmount';
 const cardLess = 'api/RequestApplicants/CardLess';
 const amountField = 'أدخل المبلغ المراد سحبه من الصراف الآلي';
 const question = 'هل تريد سحب مبلغ 150 د.ل من الصراف الآلي بدون بطاقة؟';
-const ordered = 'تم تسجيل طلب السحب بدون بطاقة. تم تسجيل طلب السحب بدون بطاقة بنجاح';
+const ordered = 'تم تسجيل طلب السحب بدون بطاقة بنجاح';
 
 let harness: PagesHarness;
 

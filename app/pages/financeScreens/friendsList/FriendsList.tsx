@@ -27,6 +27,10 @@ export interface FriendsHolder extends StateHolder<CoreFriendsPaging & { readonl
   onDelete(accNumber: string): Promise<void>;
 }
 
+/** The add button's size and its distance from the page's corner; the list leaves it room below its last row. */
+const addButtonSize = 56;
+const addButtonInset = 16;
+
 /** The page holder's friends, paged as the list scrolls, in a rounded panel filling the page. */
 export function FriendsList({ bloc, renderRow }: { bloc: FriendsHolder; renderRow: (friend: CoreFriendItemModel) => ReactNode }) {
   const fetch = useBlocSelector(bloc, (state) => state.fetchState);
@@ -50,6 +54,7 @@ export function FriendsList({ bloc, renderRow }: { bloc: FriendsHolder; renderRo
           onLoadMore={more}
           onRetry={more}
           onRefresh={() => bloc.onRefresh()}
+          endSpace={`${addButtonSize + 2 * addButtonInset}px`}
         />
       }
     />
@@ -77,11 +82,11 @@ export function AddFriendButton({ label, onPressed }: { label: string; onPressed
       onClick={onPressed}
       style={{
         position: 'absolute',
-        insetInlineEnd: 16,
-        bottom: 16,
+        insetInlineEnd: addButtonInset,
+        bottom: addButtonInset,
         zIndex: 10,
-        width: 56,
-        height: 56,
+        width: addButtonSize,
+        height: addButtonSize,
         borderRadius: '50%',
         border: 'none',
         background: css(AppColors.primary),

@@ -42,7 +42,7 @@ const operations: MoneyOperation[] = [
   {
     name: 'wallet charge',
     endPoint: 'api/Transactions/DWTransaction',
-    question: 'هل تريد شحن 250 د.ل في محفظة Ali؟',
+    question: 'هل تريد شحن 250 د.ل إلى Ali؟',
     keepsAmount: true,
     open: async (harness) => {
       harness.network.handle('api/Friends/GetFriends', () => friendsPage('00218911234567'));

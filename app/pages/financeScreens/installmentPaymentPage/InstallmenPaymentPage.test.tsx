@@ -62,6 +62,12 @@ describe('InstallmenPaymentPage', () => {
     expect([output('قيمة القسط'), output('تاريخ اللإستحقاق')]).toEqual(['166.7د.ل', '2025-03-03']);
   });
 
+  it.each(['-5', '0', '012', '99999999999999999999'])('lists the durations without a share for the total %j, which the amount rule refuses', async (total) => {
+    await type('إجمالي القسط', total);
+    await tap(durationBox());
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['3 أشهر', '6 أشهر', '12 شهر', '18 شهر', '24 شهر']);
+  });
+
   it('shows the field errors and sends nothing for an empty form', async () => {
     await tap(ionButton('إنشاء رمز QR'));
     expect([screen.getAllByText('أدخل مبلغاً صحيحاً بالأرقام دون أصفار في أوله.').length, screen.getAllByText('هذا الحقل مطلوب.').length]).toEqual([1, 1]);

@@ -84,7 +84,7 @@ function FormBody({ bloc }: { bloc: CoreInstallmentPaymentBloc }) {
         />
       </FormRow>
       <FormRow label="المدة الزمنية">
-        <AppDropDown items={durations} amount={state.overallValue} enabled={state.overallValue !== ''} errorText={durationError} onChanged={(months) => bloc.onDurationChange(String(months))} />
+        <AppDropDown items={durations} amount={bloc.validOverallValue} enabled={state.overallValue !== ''} errorText={durationError} onChanged={(months) => bloc.onDurationChange(String(months))} />
       </FormRow>
       <FormRow label="قيمة القسط">
         <ReadOnlyValue label="قيمة القسط" value={bloc.getInstallmentAmount()} suffix={dinars} />

@@ -202,9 +202,15 @@ describe('the paged replies', () => {
     expect([first.isRead, empty.isRead, empty.title]).toEqual([false, true, '']);
   });
 
-  it('reads a sample transaction without "transCase" as failed', async () => {
-    const { items, pageNumber, numberOfPages } = await transactions(false, 2);
-    expect([pageNumber, numberOfPages, items.length, items.every((item) => item.transCase === 0)]).toEqual([2, 10, 5, true]);
+  it('gives the completed sample rows their outcomes, one failed among them, and the pending ones none', async () => {
+    const completed = await transactions(false, 2);
+    const pending = await transactions(true, 2);
+    expect([completed.pageNumber, completed.numberOfPages, completed.items.map((item) => item.transCase), pending.items.map((item) => item.transCase)]).toEqual([
+      2,
+      10,
+      [1, 1, 1, 0, 1],
+      [0, 0, 0, 0, 0],
+    ]);
   });
 
   it('refuses a page number the rule rejects before sending', async () => {

@@ -48,6 +48,7 @@ function TransactionTypeSegment({ bloc }: { bloc: CoreAccountStatementBloc }) {
       labels={segmentKeys.map((key) => LocalizationHelper.translate(key))}
       initialIndex={Number.parseInt(transactionType, 10)}
       minWidth={90}
+      fullWidth
       errorText=""
       label={LocalizationHelper.translate('pageAccountStatmentDetermineTheTimePeriodForTheAccountStatement')}
       onToggle={(index) => bloc.onTransactionTypeChange(String(index))}

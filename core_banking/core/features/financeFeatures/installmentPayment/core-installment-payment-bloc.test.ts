@@ -30,6 +30,20 @@ describe('CoreInstallmentPaymentBloc', () => {
     expect(bloc.getInstallmentAmount()).toBe(installment);
   });
 
+  it.each([
+    ['1000', '1000'],
+    ['-5', ''],
+    ['99999999999999999999', ''],
+    ['0', ''],
+    ['012', ''],
+    ['12.5', ''],
+    ['', ''],
+  ])('takes %j as the total the durations divide: %j', (total, valid) => {
+    const { bloc } = setUp();
+    bloc.onOverallValueChange(total);
+    expect(bloc.validOverallValue).toBe(valid);
+  });
+
   describe('the due date, in local time', () => {
     const original = process.env.TZ;
     beforeAll(() => (process.env.TZ = 'Africa/Tripoli'));

@@ -46,6 +46,12 @@ export class CoreInstallmentPaymentBloc extends FormCubit<CoreInstallmentPayment
     return this.validateWholeAmount(this.state.showFormValidations, this.state.overallValue);
   }
 
+  /** The total as typed when the total's rule takes it, else "": the durations show a monthly share only of a valid total. */
+  get validOverallValue(): string {
+    const { overallValue } = this.state;
+    return this.validateWholeAmount(true, overallValue) === '' ? overallValue : '';
+  }
+
   get durationValidation(): string {
     return this.validateWithRule(this.state.showFormValidations, this.state.duration, CoreWhiteList.notEmpty);
   }

@@ -5,7 +5,7 @@ import type { CoreBranchMapBlocState } from './core-branch-map-bloc-state.ts';
 
 const asset = {
   branches: [
-    { name: 'طرابلس', data: [{ name: 'pageBranchesHeadOffice', latitude: 32.8872, longitude: 13.1913 }, { name: 'فرع قرجي', latitude: 32.87, longitude: 13.14 }] },
+    { name: 'طرابلس', data: [{ name: 'الإدارة العامة', latitude: 32.8872, longitude: 13.1913 }, { name: 'فرع قرجي', latitude: 32.87, longitude: 13.14 }] },
     { name: 'مصراتة', data: [{ name: 'فرع مصراتة' }] },
   ],
   atms: [{ name: 'طرابلس', data: [{ name: 'صراف الميناء', latitude: 32.9, longitude: 13.2 }] }],
@@ -52,7 +52,7 @@ describe('CoreBranchMapBloc', () => {
     bloc.onChangeCity(0);
     bloc.onChangeMap(0);
     bloc.onChangeDisplay(false);
-    expect([bloc.state.displayingBranch, bloc.state.selectedCity, bloc.state.mapList.length, bloc.state.selectedMap?.name]).toEqual([false, undefined, 2, 'pageBranchesHeadOffice']);
+    expect([bloc.state.displayingBranch, bloc.state.selectedCity, bloc.state.mapList.length, bloc.state.selectedMap?.name]).toEqual([false, undefined, 2, 'الإدارة العامة']);
     bloc.onChangeCity(0);
     expect(bloc.state.selectedCity?.name).toBe('طرابلس');
     expect(bloc.state.mapList.map((point) => point.name)).toEqual(['صراف الميناء']);
@@ -63,7 +63,7 @@ describe('CoreBranchMapBloc', () => {
     bloc.onChangeCity(0);
     bloc.onChangeMap(0);
     bloc.onChangeMap(0);
-    expect(states.map((state) => state.selectedMap?.name)).toEqual([undefined, 'pageBranchesHeadOffice']);
+    expect(states.map((state) => state.selectedMap?.name)).toEqual([undefined, 'الإدارة العامة']);
   });
 
   it('selects no point while no city is chosen', async () => {

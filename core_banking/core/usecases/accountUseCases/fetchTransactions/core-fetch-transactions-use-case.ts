@@ -10,14 +10,17 @@ export const transactionsViewEndPoint = 'api/Reporting/TransView';
 
 const sampleDescriptions = ['تحويل إلى صديق', 'شحن محفظة رقمية', 'شراء بطاقة مسبقة الدفع', 'دفع فاتورة', 'سحب بدون بطاقة'];
 
-/** Sample page of the mock environment: ten pages of five, the rows carrying "state" where the server sends "transCase". */
-export function transactionsMockResponse(page: number): JsonMap {
+/** The sample bill payment that did not go through; every other completed sample succeeded. */
+const failedSample = 3;
+
+/** Sample page of the mock environment: ten pages of five; completed rows carry their outcome, pending ones none yet. */
+export function transactionsMockResponse(page: number, showPending: boolean): JsonMap {
   const pageContent = sampleDescriptions.map((description, index) => ({
     transId: `${page}${index + 1}`,
     identityId: `TRX-${page}-${index + 1}`,
     description,
     createdDate: `2024-03-${String(20 - index).padStart(2, '0')}T1${index}:15:00`,
-    state: index % 2,
+    transCase: !showPending && index !== failedSample ? 1 : 0,
   }));
   return { type: 1, messages: [], content: { pageNumber: page, pageSize: 5, numberOfPages: 10, pageContent }, traceId: 'mock-trans-view' };
 }
@@ -25,7 +28,7 @@ export function transactionsMockResponse(page: number): JsonMap {
 /** One page of the customer's pending or completed operations. */
 export class CoreFetchTransactionsUseCase extends CoreAuthenticatedUseCase<CoreFetchTransactionsUseCaseRequest, CoreFetchTransactionsUseCaseResponse> {
   protected async action(request: CoreFetchTransactionsUseCaseRequest): Promise<CoreFetchTransactionsUseCaseResponse> {
-    const reply = await this.sendRequest(CoreNetworkMethod.get, transactionsMockResponse(request.page), transactionsViewEndPoint, () => new CoreFetchTransactionsModel(), {
+    const reply = await this.sendRequest(CoreNetworkMethod.get, transactionsMockResponse(request.page, request.showPending), transactionsViewEndPoint, () => new CoreFetchTransactionsModel(), {
       queryParameters: { state: request.showPending ? '0' : '1', page: request.page },
     });
     return new CoreFetchTransactionsUseCaseResponse(...pageValues(reply.content, request.page));
