@@ -10,7 +10,7 @@ import { useBloc } from '../app/bloc/bloc-provider.tsx';
 import { useBlocSelector } from '../app/bloc/bloc-builder.tsx';
 import { LocalizationHelper } from '../services/localization/localization-helper.ts';
 import { NavigationHelper } from '../services/dialogs/navigation-helper.ts';
-import { DialogHelper } from '../services/dialogs/dialog-helper.tsx';
+import { useConfirm } from '../services/dialogs/confirmation-latch.ts';
 import { BottomSheetHelper } from '../services/dialogs/bottom-sheet-helper.ts';
 import { useScreenContext } from '../services/navigation/screen-context.ts';
 import { usePageHeld } from '../services/navigation/hold-back.ts';
@@ -145,11 +145,8 @@ const sheetButtonPadding = MobileInsets.symmetric({ horizontal: 16, vertical: 4 
 function LogoutSheet() {
   const context = useScreenContext();
   const auth = useBloc(CoreAuthenticationRepository);
-  const confirmLogout = () => {
-    void DialogHelper.showConfirmDialog(context, 'pageAccountMenuConfirmSignOut', () => {
-      void auth.onForceLogout(LocalizationHelper.translate('appYourAccountIsLogedout'));
-    });
-  };
+  const confirm = useConfirm();
+  const confirmLogout = () => confirm('pageAccountMenuConfirmSignOut', () => auth.onForceLogout(LocalizationHelper.translate('appYourAccountIsLogedout')));
   return (
     <BottomDialog>
       <div style={{ height: 26 }} />
