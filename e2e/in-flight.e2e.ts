@@ -4,13 +4,20 @@ import type {} from '../app/testing/mock-network-hook.ts'; // types window.__moc
 import type {} from '../app/testing/mock-qr-scan-hook.ts'; // types window.__mockQrScan
 import { expectAccessible } from './a11y.ts';
 import { button, fieldOf, openOverlays, pagesSettled, pressBack, topOverlay, topPage } from './helpers.ts';
-import { signIn, submitCode } from './finance-helpers.ts';
+import { financeLogin, signIn, submitCode, swipe } from './finance-helpers.ts';
 
 async function open(page: Page, route: string): Promise<void> {
   await page.evaluate((target) => window.__mockNavigate!(target as never), route);
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
   await pagesSettled(page);
 }
+
+/** Two taps within one task, before the page has drawn the first one's question. */
+const tapTwice = (control: Locator) =>
+  control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 
 const sentTo = (page: Page, endPoint: string) => page.evaluate((target) => window.__mockNetwork!.sent().filter((sent) => sent === target).length, endPoint);
 
@@ -130,7 +137,7 @@ const operations: Operation[] = [
     },
     async send(page) {
       // A double tap asks once.
-      await button(topPage(page), 'قراءة الرمز').dblclick();
+      await tapTwice(button(topPage(page), 'قراءة الرمز'));
       await expect(topOverlay(page).getByText('هل انت متاكد من قراءة بطاقة بلمورا؟')).toBeVisible();
       await expect(openOverlays(page)).toHaveCount(1);
       await button(topOverlay(page), 'نعم').click();
@@ -168,5 +175,81 @@ for (const operation of operations) {
     await page.evaluate((endPoint) => window.__mockNetwork!.release(endPoint), operation.endPoint);
     await operation.result(page);
     for (const endPoint of [operation.endPoint, ...(operation.before ?? [])]) expect(await sentTo(page, endPoint), endPoint).toBe(1);
+  });
+}
+
+interface Question {
+  name: string;
+  /** Reaches the button that asks. */
+  reach(page: Page): Promise<Locator>;
+  question: string | RegExp;
+  /** The approving button of the question. */
+  yes: string;
+  /** The request its approval sends, once. */
+  endPoint?: string;
+}
+
+const questions: Question[] = [
+  {
+    name: 'the statement’s send by e-mail',
+    async reach(page) {
+      await signIn(page);
+      await topPage(page).getByRole('button', { name: 'حسابي المصرفي' }).click();
+      await topPage(page).getByRole('button', { name: 'كشف الحساب' }).click();
+      await expect(page).toHaveURL(/\/accountStatement$/);
+      await pagesSettled(page);
+      await topPage(page).getByRole('button', { name: 'فتح نموذج الكشف أو إغلاقه' }).click();
+      return button(topPage(page), 'إرسال بالبريد');
+    },
+    question: 'لا يوجد بريد إلكتروني مسجّل لحسابك. هل تريد إضافة بريد إلكتروني الآن؟',
+    yes: 'نعم',
+  },
+  {
+    name: 'the friend swipe-delete',
+    async reach(page) {
+      await signIn(page);
+      await financeLogin(page);
+      await topPage(page).getByText('تحويل الأموال').click();
+      const rows = topPage(page).getByTestId('friend-row');
+      await expect(rows).toHaveCount(6, { timeout: 10_000 });
+      await swipe(page, rows.nth(1));
+      return button(rows.nth(1), 'حذف');
+    },
+    question: /هل تريد حذف/,
+    yes: 'نعم',
+    endPoint: 'api/Friends/Friend',
+  },
+  {
+    name: 'the e-mail subscription’s save',
+    async reach(page) {
+      await signIn(page);
+      // The invitation shows while the customer's subscription is looked up.
+      await page.evaluate(() => window.__mockNetwork!.hold('api/EmailScheduler/Subscriber'));
+      await open(page, 'byEmailReports');
+      await button(topPage(page), 'تحديد موعد الاشتراك').click();
+      await topPage(page).locator('ion-select').click();
+      await page.getByRole('radio', { name: 'أسبوعي' }).click();
+      return button(topPage(page), 'حفظ');
+    },
+    question: /ستُخصم رسوم الاشتراك/,
+    yes: 'موافق',
+    endPoint: 'api/EmailScheduler/Subscribe',
+  },
+];
+
+for (const asked of questions) {
+  test(`${asked.name}: a double tap opens one question, and its answer sends one request`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await tapTwice(await asked.reach(page));
+    await expect(topOverlay(page).getByText(asked.question)).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(openOverlays(page)).toHaveCount(1);
+    await button(topOverlay(page), asked.yes).click();
+    await expect(openOverlays(page).getByText(asked.question)).toHaveCount(0);
+    if (asked.endPoint) {
+      await expect.poll(() => sentTo(page, asked.endPoint!)).toBe(1);
+      await page.waitForTimeout(2_500);
+      expect(await sentTo(page, asked.endPoint)).toBe(1);
+    }
   });
 }
