@@ -35,6 +35,8 @@ interface Operation {
   submit?: (page: Page) => Locator;
   /** What the reply shows once it comes. */
   result(page: Page): Promise<void>;
+  /** Done while the reply is held, before the attempts to leave. */
+  meanwhile?: (page: Page) => Promise<void>;
   /** Earlier requests of the flow, each sent once whatever is clicked meanwhile. */
   before?: readonly string[];
 }
@@ -85,6 +87,27 @@ const operations: Operation[] = [
       await fieldOf(page, 'نص البلاغ').fill('الصراف لم يسلّم المبلغ');
     },
     send: (page) => button(topPage(page), 'إرسال البلاغ').click(),
+    result: successDialog('تمت العملية بنجاح.'),
+  },
+  {
+    name: 'classification upgrade',
+    route: 'classifications',
+    endPoint: 'api/RequestApplicants/UpgradeClassification',
+    dialog: false,
+    async prepare(page) {
+      await signIn(page);
+      await open(page, 'classifications');
+      const card = topPage(page).getByTestId('classification-card').nth(2);
+      await card.getByRole('button', { expanded: false }).click();
+      await expect(card.getByTestId('classification-service')).toHaveCount(6, { timeout: 10_000 });
+    },
+    send: (page) => button(topPage(page).getByTestId('classification-card').nth(2), 'الانتقال إلى هذه الباقة').click(),
+    // Folding the card takes its indicator away; the page holds back all the same.
+    async meanwhile(page) {
+      const card = topPage(page).getByTestId('classification-card').nth(2);
+      await card.getByRole('button', { expanded: true }).click();
+      await expect(card).toHaveAttribute('data-open', 'false');
+    },
     result: successDialog('تمت العملية بنجاح.'),
   },
   {
@@ -156,6 +179,7 @@ for (const operation of operations) {
     await expect(sending.getByRole('progressbar')).toBeVisible();
     // Past the mock's own 2 seconds: only the hold keeps the reply back now.
     await page.waitForTimeout(2_500);
+    await operation.meanwhile?.(page);
 
     await pressBack(page);
     await page.keyboard.press('Escape');
@@ -164,7 +188,7 @@ for (const operation of operations) {
     if ((await ownBack.count()) > 0) await ownBack.dispatchEvent('click');
     if (operation.submit) await operation.submit(page).dispatchEvent('click');
     await expect(page).toHaveURL(new RegExp(`/${operation.route}$`));
-    await expect(sending.getByRole('progressbar')).toBeVisible();
+    if (!operation.meanwhile) await expect(sending.getByRole('progressbar')).toBeVisible();
     await expect(page.locator(`.app-stack-page[data-location="/${operation.route}"]`)).toHaveCount(1);
     if (operation.name === 'sign-in') {
       await page.screenshot({ path: 'test-results/in-flight-sign-in.png' });
