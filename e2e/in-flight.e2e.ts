@@ -90,6 +90,35 @@ const operations: Operation[] = [
     result: successDialog('تمت العملية بنجاح.'),
   },
   {
+    name: 'PIN change',
+    route: 'changePassword',
+    endPoint: 'api/CustomerInfo/Pin',
+    dialog: false,
+    async prepare(page) {
+      await signIn(page);
+      await open(page, 'changePassword');
+      await fieldOf(page, 'الرقم السري الحالي').fill('1234');
+      await fieldOf(page, 'الرقم السري الجديد').fill('246810');
+      await fieldOf(page, 'تأكيد الرقم السري الجديد').fill('246810');
+    },
+    send: (page) => button(topPage(page), 'تغيير الرقم السري').click(),
+    result: (page) => expect(page).toHaveURL(/\/publicMenu$/, { timeout: 10_000 }),
+  },
+  {
+    name: 'e-mail code',
+    route: 'changeEmail',
+    endPoint: 'api/CustomerInfo/EmailCode',
+    dialog: false,
+    async prepare(page) {
+      await signIn(page);
+      await open(page, 'changeEmail');
+      await fieldOf(page, 'البريد الإلكتروني').fill('ali.salem@mail.ly');
+      await fieldOf(page, 'تأكيد البريد الإلكتروني').fill('ali.salem@mail.ly');
+    },
+    send: (page) => button(topPage(page), 'إضافة بريد إلكتروني').click(),
+    result: (page) => expect(page).toHaveURL(/\/verifyEmail$/, { timeout: 10_000 }),
+  },
+  {
     name: 'classification upgrade',
     route: 'classifications',
     endPoint: 'api/RequestApplicants/UpgradeClassification',
