@@ -83,7 +83,7 @@ function EmailButton({ bloc }: { bloc: CoreAccountStatementBloc }) {
   const confirm = useConfirm();
   const onPressed = () => {
     if (auth.state.userEmail !== '') confirm('pageAccountStatementViaEmailConfirm', () => bloc.onRequestEmail());
-    else confirm('pageAccountStatementViaEmailHasNoEmailConfirm', () => NavigationHelper.pushNavigation(context, AppRoute.changeEmail));
+    else confirm('pageAccountStatementViaEmailHasNoEmailConfirm', () => void NavigationHelper.pushNavigation(context, AppRoute.changeEmail));
   };
   return <MobileButton title={LocalizationHelper.translate('pageAccountStatementRequestTypeEmail')} onPressed={onPressed} />;
 }
