@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPushMessagingPlatform } from 'core_banking/infrastructure/push_notification/memory-push-messaging-platform.ts';
 import { CoreQrScanner } from 'core_banking/infrastructure/qr_scanner/core-qr-scanner.ts';
 import { locator } from 'core_banking/core/services/service-locator.ts';
+import { MockNetworkClient } from 'core_banking/infrastructure/network/mock-network-client.ts';
 import { AppNavigator } from '../services/navigation/app-navigator.ts';
 import { AppRegisterModule } from '../services/platform/app-register-module.ts';
 import { environmentParts } from './environment-parts.ts';
@@ -12,6 +13,8 @@ afterEach(() => {
   delete window.__mockNavigate;
   delete window.__mockRoutes;
   delete window.__mockQrScan;
+  delete window.__mockNetwork;
+  MockNetworkClient.observer = undefined;
 });
 
 describe('the environment parts', () => {

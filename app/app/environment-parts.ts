@@ -57,6 +57,11 @@ export const environmentParts: Readonly<Record<Environment, EnvironmentParts>> =
             const { installMockQrScan } = await import('../testing/mock-qr-scan-hook.ts');
             installMockQrScan(platform.qrScanner());
           },
+          // Browser tests count the requests and hold replies back through it.
+          async () => {
+            const { installMockNetwork } = await import('../testing/mock-network-hook.ts');
+            installMockNetwork();
+          },
         ]
       : [],
   },

@@ -10,9 +10,10 @@ import { useBloc } from '../app/bloc/bloc-provider.tsx';
 import { useBlocSelector } from '../app/bloc/bloc-builder.tsx';
 import { LocalizationHelper } from '../services/localization/localization-helper.ts';
 import { NavigationHelper } from '../services/dialogs/navigation-helper.ts';
-import { DialogHelper } from '../services/dialogs/dialog-helper.tsx';
+import { useConfirm } from '../services/dialogs/confirmation-latch.ts';
 import { BottomSheetHelper } from '../services/dialogs/bottom-sheet-helper.ts';
 import { useScreenContext } from '../services/navigation/screen-context.ts';
+import { usePageHeld } from '../services/navigation/hold-back.ts';
 import { blurFocusedField } from '../extensions/focus.ts';
 import { w } from '../extensions/screen-size.ts';
 import { AppColors, css } from './app-colors.ts';
@@ -36,13 +37,14 @@ export interface AppScaffoldProps {
 /** `resizeToAvoidBottomInset` is left to the platform's keyboard handling on the web. */
 export function AppScaffold({ title = '', body, backgroundColor = AppColors.white, floatingActionButton, hasActions = false, hasBackButton = false, pageId }: AppScaffoldProps) {
   const context = useScreenContext();
+  const held = usePageHeld();
   return (
     <IonPage id={pageId} className="app-scaffold">
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': css(AppColors.primary), '--min-height': '56px' } as CSSProperties}>
           {(hasActions || hasBackButton) && (
             <IonButtons slot="start">
-              <IonButton aria-label={LocalizationHelper.translate('appBack')} onClick={() => NavigationHelper.popNavigation(context)} style={{ color: css(AppColors.white) }}>
+              <IonButton aria-label={LocalizationHelper.translate('appBack')} disabled={held} onClick={() => NavigationHelper.back(context)} style={{ color: css(AppColors.white) }}>
                 {/* In right-to-left pages the back arrow points right. */}
                 <IonIcon slot="icon-only" icon={arrowForward} />
               </IonButton>
@@ -53,7 +55,7 @@ export function AppScaffold({ title = '', body, backgroundColor = AppColors.whit
           </IonTitle>
           {hasActions && (
             <IonButtons slot="end" style={{ width: w(120), justifyContent: 'flex-end' }}>
-              <AppBarBadges />
+              <AppBarBadges disabled={held} />
             </IonButtons>
           )}
         </IonToolbar>
@@ -68,7 +70,8 @@ export function AppScaffold({ title = '', body, backgroundColor = AppColors.whit
   );
 }
 
-function AppBarBadges() {
+/** `disabled` while the page holds back: a submission on its way keeps the customer on the page, as under the loading dialog. */
+function AppBarBadges({ disabled }: { disabled: boolean }) {
   const context = useScreenContext();
   const notifications = useBloc(CoreRemoteNotificationBloc);
   const pending = useBlocSelector(notifications, (state) => state.badgePending + state.badgeCompleted);
@@ -79,6 +82,7 @@ function AppBarBadges() {
         icon={hourglassOutline}
         count={pending}
         label={LocalizationHelper.translate('appBarTransactions')}
+        disabled={disabled}
         onTap={() => void NavigationHelper.pushNavigation(context, AppRoute.transactions)}
       />
       <div style={{ width: w(8) }} />
@@ -86,19 +90,21 @@ function AppBarBadges() {
         icon={mailOutline}
         count={unread}
         label={LocalizationHelper.translate('appBarPrivateMessages')}
+        disabled={disabled}
         onTap={() => void NavigationHelper.pushNavigation(context, AppRoute.privateMessages)}
       />
-      <IonButton aria-label={LocalizationHelper.translate('more_vert')} onClick={() => BottomSheetHelper.showBottomSheeT(context, <LogoutSheet />)} style={{ color: css(AppColors.white) }}>
+      <IonButton aria-label={LocalizationHelper.translate('more_vert')} disabled={disabled} onClick={() => BottomSheetHelper.showBottomSheeT(context, <LogoutSheet />)} style={{ color: css(AppColors.white) }}>
         <IonIcon slot="icon-only" icon={ellipsisVertical} />
       </IonButton>
     </>
   );
 }
 
-function BadgeButton({ icon, count, label, onTap }: { icon: string; count: number; label: string; onTap: () => void }) {
+function BadgeButton({ icon, count, label, disabled, onTap }: { icon: string; count: number; label: string; disabled: boolean; onTap: () => void }) {
   return (
     <IonButton
       aria-label={count > 0 ? `${label} ${count}` : label}
+      disabled={disabled}
       onClick={onTap}
       style={{ color: css(AppColors.white), height: 48, '--padding-start': '8px', '--padding-end': '8px' } as CSSProperties}
     >
@@ -139,11 +145,8 @@ const sheetButtonPadding = MobileInsets.symmetric({ horizontal: 16, vertical: 4 
 function LogoutSheet() {
   const context = useScreenContext();
   const auth = useBloc(CoreAuthenticationRepository);
-  const confirmLogout = () => {
-    void DialogHelper.showConfirmDialog(context, 'pageAccountMenuConfirmSignOut', () => {
-      void auth.onForceLogout(LocalizationHelper.translate('appYourAccountIsLogedout'));
-    });
-  };
+  const confirm = useConfirm();
+  const confirmLogout = () => confirm('pageAccountMenuConfirmSignOut', () => auth.onForceLogout(LocalizationHelper.translate('appYourAccountIsLogedout')));
   return (
     <BottomDialog>
       <div style={{ height: 26 }} />

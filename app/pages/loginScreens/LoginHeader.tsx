@@ -1,4 +1,6 @@
+import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
+import { useScreenContext } from '../../services/navigation/screen-context.ts';
 import { AppColors, css } from '../../widgets/app-colors.ts';
 import { h, sp } from '../../extensions/screen-size.ts';
 import { assetUrl } from '../../extensions/app-base.ts';
@@ -64,7 +66,8 @@ export function LoginTextButton({
   );
 }
 
-/** The plain "appBack" text button under the sign-in forms. */
-export function LoginBackButton({ onPressed, underlined = false }: { onPressed: () => void; underlined?: boolean }) {
-  return <LoginTextButton title={LocalizationHelper.translate('appBack')} onPressed={onPressed} underlined={underlined} />;
+/** The plain "appBack" text button under the sign-in forms: it does what the back key does. */
+export function LoginBackButton({ underlined = false }: { underlined?: boolean }) {
+  const context = useScreenContext();
+  return <LoginTextButton title={LocalizationHelper.translate('appBack')} onPressed={() => NavigationHelper.back(context)} underlined={underlined} />;
 }

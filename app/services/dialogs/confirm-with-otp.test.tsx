@@ -4,6 +4,7 @@ import { AppRoute, toPath } from '../../constants/app-route.ts';
 import { setUpPages, tearDownPages, type PagesHarness } from '../../testing/pages-harness.tsx';
 import OtpPage from '../../pages/accountScreens/OtpPage/OtpPage.tsx';
 import { useConfirmWithOtp, type OtpConfirmationOutcome } from './confirm-with-otp.ts';
+import { useConfirm } from './confirmation-latch.ts';
 
 let harness: PagesHarness;
 let sent: string[];
@@ -24,10 +25,21 @@ function PayScreen() {
         return new Promise<void>((resolve) => (finish = resolve));
       },
     }).then((outcome) => outcomes.push(outcome));
+  const confirm = useConfirm();
+  const remove = () =>
+    confirm('pageMtDeleteConfirm', () => {
+      sent.push('delete');
+      return new Promise<void>((resolve) => (finish = resolve));
+    }, ['علي']);
   return (
-    <button type="button" onClick={pay}>
-      ادفع
-    </button>
+    <>
+      <button type="button" onClick={pay}>
+        ادفع
+      </button>
+      <button type="button" onClick={remove}>
+        احذف
+      </button>
+    </>
   );
 }
 
@@ -115,5 +127,21 @@ describe('confirmWithOtp', () => {
     expect([sent, outcomes, harness.locations().at(-1)]).toEqual([[], [outcome], '/pay']);
     await tap(screen.getByText('ادفع'));
     expect(visible(question)).toHaveLength(1);
+  });
+
+  it('opens one plain question at a time for every confirming button of the page, until the operation its yes started is over', async () => {
+    const deleteQuestion = 'هل تريد حذف علي من قائمة أصدقائك؟';
+    await tap(screen.getByText('احذف'), 2);
+    await tap(screen.getByText('ادفع'));
+    expect([visible(deleteQuestion), visible(question)].map((found) => found.length)).toEqual([1, 0]);
+    await tap(ionButton('نعم'), 2);
+    await tap(screen.getByText('احذف'));
+    expect([sent, visible(deleteQuestion).length]).toEqual([['delete'], 0]);
+
+    await act(async () => finish?.());
+    await tap(screen.getByText('احذف'));
+    await tap(ionButton('لا'));
+    await tap(screen.getByText('احذف'));
+    expect([sent, visible(deleteQuestion).length]).toEqual([['delete'], 1]);
   });
 });

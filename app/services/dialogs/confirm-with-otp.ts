@@ -1,33 +1,8 @@
-import { useRef } from 'react';
 import { AppRoute } from '../../constants/app-route.ts';
 import type { ScreenContext } from '../navigation/screen-context.ts';
 import { useScreenContext } from '../navigation/screen-context.ts';
-import { DialogHelper } from './dialog-helper.tsx';
+import { askYesNo, type ConfirmationLatch, useConfirmationLatch } from './confirmation-latch.ts';
 import { NavigationHelper } from './navigation-helper.ts';
-
-/**
- * One per screen or sheet that moves money: closed from the first tap until that operation's
- * confirmation, "/otp" page and request are all over, so further taps start nothing.
- */
-export class OtpConfirmationLatch {
-  #open = false;
-
-  get isBusy(): boolean {
-    return this.#open;
-  }
-
-  /** Runs `work` unless an earlier one is still running; gives false when it was ignored. */
-  async hold(work: () => Promise<void>): Promise<boolean> {
-    if (this.#open) return false;
-    this.#open = true;
-    try {
-      await work();
-      return true;
-    } finally {
-      this.#open = false;
-    }
-  }
-}
 
 export interface ConfirmWithOtpOptions {
   /**
@@ -67,16 +42,12 @@ export type OtpConfirmationOutcome =
  *     const confirmWithOtp = useConfirmWithOtp();
  *     confirmWithOtp({ message: 'pageMtSendConfirm', args: [amount, nickName], onCode: (code) => bloc.onSend(account, code) });
  */
-export async function confirmWithOtp(context: ScreenContext, latch: OtpConfirmationLatch, options: ConfirmWithOtpOptions): Promise<OtpConfirmationOutcome> {
+export async function confirmWithOtp(context: ScreenContext, latch: ConfirmationLatch, options: ConfirmWithOtpOptions): Promise<OtpConfirmationOutcome> {
   let outcome: OtpConfirmationOutcome = 'ignored';
   await latch.hold(async () => {
-    if (options.message !== undefined) {
-      let confirmed = false;
-      await DialogHelper.showConfirmDialog(context, options.message, () => (confirmed = true), options.args);
-      if (!confirmed) {
-        outcome = 'declined';
-        return;
-      }
+    if (options.message !== undefined && !(await askYesNo(context, options.message, options.args))) {
+      outcome = 'declined';
+      return;
     }
     options.onConfirmed?.();
     let operation: Promise<unknown> | undefined;
@@ -101,11 +72,9 @@ export async function confirmWithOtp(context: ScreenContext, latch: OtpConfirmat
   return outcome;
 }
 
-/** `confirmWithOtp` bound to the calling screen or sheet and to a latch of its own, kept for its life. */
+/** `confirmWithOtp` bound to the calling screen or sheet and to its latch (`useConfirmationLatch`). */
 export function useConfirmWithOtp(): (options: ConfirmWithOtpOptions) => Promise<OtpConfirmationOutcome> {
   const context = useScreenContext();
-  const latch = useRef<OtpConfirmationLatch | null>(null);
-  latch.current ??= new OtpConfirmationLatch();
-  const own = latch.current;
-  return (options) => confirmWithOtp(context, own, options);
+  const latch = useConfirmationLatch();
+  return (options) => confirmWithOtp(context, latch, options);
 }

@@ -42,6 +42,14 @@ export const NavigationHelper = {
     context.navigator.popTo(pageId);
   },
 
+  /**
+   * What the back key does, for a page's own back controls: closes the top dialog or sheet, else
+   * pops the page, unless it holds back while its operation is on its way.
+   */
+  back(context: ScreenContext): void {
+    context.navigator.back();
+  },
+
   /** Closes the top route: the open dialog or sheet, or else the top page. */
   dismissDialog(context: ScreenContext): void {
     context.navigator.popTop();

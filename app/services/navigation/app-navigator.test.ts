@@ -102,6 +102,45 @@ describe('AppNavigator', () => {
     expect(locations(navigator)).toEqual(['/root', '/form']);
   });
 
+  it('keeps a page that holds back on back while its dialogs and sheets still close, until every hold lets go', () => {
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    navigator.push('/login');
+    const login = navigator.topPage.id;
+    const first = navigator.holdBack(login);
+    const second = navigator.holdBack(login);
+
+    navigator.showOverlay('dialog', 'error', { dismissible: false });
+    expect(navigator.back()).toBe(true);
+    navigator.showSheet(login, 'more');
+    expect(navigator.back()).toBe(true);
+    expect([kinds(navigator), navigator.getSnapshot().sheets]).toEqual([['page', 'page'], []]);
+    expect(navigator.back()).toBe(true);
+    first();
+    first();
+    expect([navigator.back(), locations(navigator), navigator.isHeld(login)]).toEqual([true, ['/root', '/login'], true]);
+
+    // The reply's own navigation still moves on from the page.
+    navigator.push('/next');
+    expect(navigator.back()).toBe(true);
+    expect(locations(navigator)).toEqual(['/root', '/login']);
+    second();
+    expect(navigator.back()).toBe(true);
+    expect(locations(navigator)).toEqual(['/root']);
+  });
+
+  it('lets a held page go with a root navigation (a forced logout) and forgets its holds', () => {
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    navigator.push('/payVendingMachine');
+    const held = navigator.topPage.id;
+    const release = navigator.holdBack(held);
+    navigator.go('/publicMenu');
+    expect([locations(navigator), navigator.isHeld(held)]).toEqual([['/publicMenu'], false]);
+    release();
+    navigator.push('/about');
+    expect(navigator.back()).toBe(true);
+    expect(locations(navigator)).toEqual(['/publicMenu']);
+  });
+
   it('replaces everything on a root navigation, settling the removed routes and closing their page holders', async () => {
     const navigator = new AppNavigator({ initialLocation: '/root', expandLocation: (location) => (location === '/reports/result' ? ['/reports', location] : [location]) });
     const pushed = navigator.push('/accountMenu');

@@ -98,6 +98,8 @@ export class AppNavigator {
   readonly #pending = new Map<number, Pending>();
   /** Pages pushed or gone to whose entering motion has not finished, with their push results. */
   readonly #entering = new Map<number, Promise<unknown>>();
+  /** Pages holding back while their operation is on its way, with the number of holds each. */
+  readonly #holds = new Map<number, number>();
   readonly #listeners = new Set<() => void>();
   readonly #expand: (location: string) => readonly string[];
   readonly #leaveMs: number;
@@ -339,14 +341,40 @@ export class AppNavigator {
 
   /**
    * The back key and browser back: close the top overlay as dismissed, else pop the page.
-   * An overlay that holds back stays open, and the key counts as handled; so does a layer above
-   * the stack that guards back (the camera scanner), which closes itself instead.
+   * An overlay that holds back stays open, and the key counts as handled; so does a page that
+   * holds back (`holdBack`), and a layer above the stack that guards back (the camera scanner),
+   * which closes itself instead.
    */
   back(): boolean {
     if (runBackGuard()) return true;
     const top = this.#routes[this.#routes.length - 1];
     if (top && top.kind !== 'page' && top.holdsBack) return true;
+    if (top?.kind === 'page' && this.#sheetsOfTop().length === 0 && this.isHeld(top.id)) return true;
     return this.popTop();
+  }
+
+  /**
+   * Keeps the page from being left by back (the key, browser back, Escape and the page's own back
+   * controls) while its operation is on its way, as the loading dialog does; its dialogs and sheets
+   * still close. Calling the result lets go; holds of one page add up.
+   */
+  holdBack(pageId: number): () => void {
+    this.#holds.set(pageId, (this.#holds.get(pageId) ?? 0) + 1);
+    this.#changed();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      const count = (this.#holds.get(pageId) ?? 1) - 1;
+      if (count > 0) this.#holds.set(pageId, count);
+      else this.#holds.delete(pageId);
+      this.#changed();
+    };
+  }
+
+  /** Whether the page holds back now. */
+  isHeld(pageId: number): boolean {
+    return this.#holds.has(pageId);
   }
 
   showOverlay<T>(
@@ -423,6 +451,7 @@ export class AppNavigator {
   #removed(route: AppRouteEntry, value: unknown): void {
     if (route.kind === 'page') {
       this.#entering.delete(route.id);
+      this.#holds.delete(route.id);
       for (const sheet of this.#sheets.filter((entry) => entry.ownerId === route.id)) this.#settle(sheet.id, undefined);
       this.#sheets = this.#sheets.filter((sheet) => sheet.ownerId !== route.id);
       route.scope.dispose();

@@ -6,7 +6,8 @@ import { connectBrowserBack } from './browser-back.ts';
 function fakeWindow() {
   const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
   let index = 0;
-  const listeners = new Set<(event: PopStateEvent) => void>();
+  const listeners = new Set<(event: Event) => void>();
+  const keyListeners = new Set<(event: Event) => void>();
   const history = {
     get state() {
       return entries[index].state;
@@ -22,8 +23,8 @@ function fakeWindow() {
   };
   const win = {
     history,
-    addEventListener: (_type: string, listener: (event: PopStateEvent) => void) => listeners.add(listener),
-    removeEventListener: (_type: string, listener: (event: PopStateEvent) => void) => listeners.delete(listener),
+    addEventListener: (type: string, listener: (event: Event) => void) => (type === 'keydown' ? keyListeners : listeners).add(listener),
+    removeEventListener: (type: string, listener: (event: Event) => void) => (type === 'keydown' ? keyListeners : listeners).delete(listener),
   } as unknown as Window;
   const back = () => {
     if (index === 0) return 'left the app';
@@ -31,7 +32,14 @@ function fakeWindow() {
     for (const listener of listeners) listener({ state: entries[index].state } as PopStateEvent);
     return entries[index].url;
   };
-  return { win, back, url: () => entries[index].url };
+  /** Presses Escape; true when the app took it. */
+  const escape = () => {
+    let taken = false;
+    const event = { key: 'Escape', defaultPrevented: false, isComposing: false, preventDefault: () => (taken = true) };
+    for (const listener of keyListeners) listener(event as unknown as Event);
+    return taken;
+  };
+  return { win, back, escape, url: () => entries[index].url };
 }
 
 describe('connectBrowserBack', () => {
@@ -72,6 +80,19 @@ describe('connectBrowserBack', () => {
     expect(browser.url()).toBe('/bank/mtReports/mtReportsResult');
     browser.back();
     expect(browser.url()).toBe('/bank/root');
+  });
+
+  it('leaves a page that holds back in place on browser back and Escape, and keeps the way back for later', () => {
+    const navigator = new AppNavigator({ initialLocation: '/root' });
+    const browser = fakeWindow();
+    connectBrowserBack(navigator, browser.win);
+    navigator.push('/login');
+    const release = navigator.holdBack(navigator.topPage.id);
+    browser.back();
+    expect([browser.escape(), navigator.pages.map((page) => page.location), browser.url()]).toEqual([true, ['/root', '/login'], '/login']);
+    release();
+    browser.back();
+    expect(browser.url()).toBe('/root');
   });
 
   it('answers back again once the stack can pop after the back at its bottom', () => {

@@ -66,3 +66,37 @@ describe('NavigatorView page motion', () => {
     expect(navigator.isEntering(navigator.topPage.id)).toBe(false);
   });
 });
+
+describe('NavigatorView layers under the top one', () => {
+  it('lets no scripted click or key reach a control of the page under a dialog, but passes Escape on', () => {
+    const navigator = new AppNavigator({ initialLocation: '/billCheck', leaveMs: 0 });
+    const acted: string[] = [];
+    const view = render(
+      <NavigatorView
+        navigator={navigator}
+        banners={new BannerCenter()}
+        renderPage={() => (
+          <button type="button" onClick={() => acted.push('click')} onKeyDown={(event) => acted.push(event.key)}>
+            check
+          </button>
+        )}
+      />,
+    );
+    const control = view.getByText('check');
+    const escapes: string[] = [];
+    const onKey = (event: KeyboardEvent) => escapes.push(event.key);
+    window.addEventListener('keydown', onKey);
+
+    let dialog = 0;
+    act(() => void (dialog = navigator.showOverlay('dialog', <p>loading</p>, { dismissible: false, holdsBack: true }).id));
+    control.click();
+    control.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    control.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect([acted, escapes]).toEqual([['Escape'], ['Escape']]);
+
+    act(() => navigator.closeOverlay(dialog));
+    control.click();
+    window.removeEventListener('keydown', onKey);
+    expect(acted).toEqual(['Escape', 'click']);
+  });
+});

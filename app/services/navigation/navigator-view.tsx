@@ -76,6 +76,7 @@ export function NavigatorView({ navigator, banners, renderPage, pageFallback = n
     navigator.setMounted(true);
     return () => navigator.setMounted(false);
   }, [navigator]);
+  useEffect(() => (frame.current ? stopEventsUnderInert(frame.current) : undefined), []);
 
   const { routes, sheets, leaving } = snapshot;
   const [shown, setShown] = usePageMotion(routes);
@@ -163,6 +164,34 @@ export function NavigatorView({ navigator, banners, renderPage, pageFallback = n
       </div>
     </LayerFailureContext.Provider>
   );
+}
+
+/** What acts on a control: taps, clicks and the keys that press a button. */
+const actingEvents = ['click', 'dblclick', 'auxclick', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'keydown', 'keyup', 'keypress', 'submit'];
+/** Stopped without their default: a touch listener that may cancel would hold up scrolling everywhere. */
+const touchEvents = ['touchstart', 'touchend'];
+
+/**
+ * A layer under the top one (the page under a dialog, a page moving out) is inert, which keeps
+ * the user's taps away but not a scripted click; such events stop before any control of that layer
+ * sees them. Escape goes on, as it is back whatever has the focus.
+ */
+function stopEventsUnderInert(frame: HTMLElement): () => void {
+  const underInert = (event: Event) => event.target instanceof Element && event.target.closest('[inert]') !== null;
+  const stop = (event: Event) => {
+    if ((event instanceof KeyboardEvent && event.key === 'Escape') || !underInert(event)) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const stopTouch = (event: Event) => {
+    if (underInert(event)) event.stopPropagation();
+  };
+  for (const type of actingEvents) frame.addEventListener(type, stop, true);
+  for (const type of touchEvents) frame.addEventListener(type, stopTouch, { capture: true, passive: true });
+  return () => {
+    for (const type of actingEvents) frame.removeEventListener(type, stop, true);
+    for (const type of touchEvents) frame.removeEventListener(type, stopTouch, true);
+  };
 }
 
 interface PageLayerProps {

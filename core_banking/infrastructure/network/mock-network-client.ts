@@ -1,17 +1,28 @@
 import { coreNetworkMethodKey } from '../../core/constants/core-network-method.ts';
 import { NetworkClient, type NetworkClientRequest, type NetworkClientResponse } from './network-client.ts';
 
+/** What the mock build's browser tests watch of the requests: each one sent, and a reply held back. */
+export interface MockNetworkObserver {
+  /** Told of each request as it is sent; its reply waits for the 2 seconds and for the promise given. */
+  sent(request: { method: string; endPoint: string }): Promise<void> | void;
+}
+
 /** Answers every request with its sample reply after 2 seconds, whatever the mock settings say. */
 export class MockNetworkClient extends NetworkClient {
   static readonly delayMs = 2_000;
+  /** Set only by the mock build's browser-test hook. */
+  static observer: MockNetworkObserver | undefined;
 
   async requestClient(request: NetworkClientRequest): Promise<NetworkClientResponse> {
+    const sent = { method: coreNetworkMethodKey(request.method), endPoint: request.endPoint };
+    const held = MockNetworkClient.observer?.sent(sent);
     await new Promise((resolve) => setTimeout(resolve, MockNetworkClient.delayMs));
+    await held;
     return {
       statusCode: 200,
       headers: { 'content-type': 'application/json' },
       body: request.mockResponse,
-      request: { method: coreNetworkMethodKey(request.method), endPoint: request.endPoint },
+      request: sent,
     };
   }
 }

@@ -18,6 +18,7 @@ import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors } from '../../../widgets/app-colors.ts';
 import { LoginHeader } from '../../loginScreens/LoginHeader.tsx';
 import { LoginSubmitButton, loginFieldPadding } from '../../loginScreens/LoginFormParts.tsx';
+import { useHoldBack } from '../../../services/navigation/hold-back.ts';
 
 /** Asks for a verification code at a new e-mail address: add mode without a known address, change mode with one. */
 export default function ChangeEmailPage() {
@@ -90,5 +91,6 @@ function EmailField(props: { bloc: CoreChangeEmailBloc; label: string; watch: (s
 
 function SubmitButton({ bloc, title, onPressed }: { bloc: CoreChangeEmailBloc; title: string; onPressed: () => void }) {
   const loading = useBlocSelector(bloc, (state) => state.requestState.status === CoreContentStatus.loading);
+  useHoldBack(loading);
   return <LoginSubmitButton title={title} loading={loading} onPressed={onPressed} />;
 }

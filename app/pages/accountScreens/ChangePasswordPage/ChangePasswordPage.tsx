@@ -10,6 +10,7 @@ import { useScreenContext } from '../../../services/navigation/screen-context.ts
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { LoginHeader } from '../../loginScreens/LoginHeader.tsx';
 import { LoginPinField, LoginSubmitButton } from '../../loginScreens/LoginFormParts.tsx';
+import { useHoldBack } from '../../../services/navigation/hold-back.ts';
 
 type ChangePasswordState = CoreChangePasswordBloc['state'];
 
@@ -66,5 +67,6 @@ function PinField(props: { bloc: CoreChangePasswordBloc; label: string; watch: (
 
 function SubmitButton({ bloc, title }: { bloc: CoreChangePasswordBloc; title: string }) {
   const loading = useBlocSelector(bloc, (state) => state.changeState.status === CoreContentStatus.loading);
+  useHoldBack(loading);
   return <LoginSubmitButton title={title} loading={loading} onPressed={() => void bloc.onSubmit()} />;
 }

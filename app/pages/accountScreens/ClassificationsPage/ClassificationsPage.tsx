@@ -17,6 +17,7 @@ import { HeaderImage } from '../../../widgets/HeaderImage.tsx';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { ClassificationCard } from './ClassificationCard.tsx';
 import './ClassificationsPage.css';
+import { useHoldBack } from '../../../services/navigation/hold-back.ts';
 
 /** The service packages on folding cards; a package other than the customer's own can be asked for. */
 export default function ClassificationsPage() {
@@ -32,6 +33,8 @@ export default function ClassificationsPage() {
     },
     (previous, next) => !valueEquals(previous.upgradeState, next.upgradeState),
   );
+  // Held here, not by the card's indicator, which goes when its card folds.
+  useHoldBack(useBlocSelector(classifications, (state) => state.upgradeState.status === CoreContentStatus.loading));
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <HeaderImage height={256} />

@@ -65,11 +65,10 @@ function SubmitButton({ bloc, onCode }: { bloc: CoreRequestOtpBloc; onCode: (cod
 }
 
 function BackButton() {
-  const context = useScreenContext();
   return (
     <>
       <hr style={{ border: 'none', borderTop: `1px solid ${css(AppColors.panel)}`, margin: 0 }} />
-      <LoginBackButton underlined onPressed={() => NavigationHelper.popNavigation(context)} />
+      <LoginBackButton underlined />
     </>
   );
 }

@@ -15,6 +15,7 @@ import { useScreenContext } from '../../../services/navigation/screen-context.ts
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors } from '../../../widgets/app-colors.ts';
 import { LoginSubmitButton } from '../../loginScreens/LoginFormParts.tsx';
+import { useHoldBack } from '../../../services/navigation/hold-back.ts';
 
 /** Longest report the field takes. */
 const maxReportLength = 255;
@@ -62,5 +63,6 @@ function ContentField({ bloc }: { bloc: CoreReportIssueBloc }) {
 
 function SubmitButton({ bloc }: { bloc: CoreReportIssueBloc }) {
   const loading = useBlocSelector(bloc, (state) => state.reportState.status === CoreContentStatus.loading);
+  useHoldBack(loading);
   return <LoginSubmitButton title={LocalizationHelper.translate('pageReportIssueSubmit')} loading={loading} onPressed={() => void bloc.onSubmit()} />;
 }

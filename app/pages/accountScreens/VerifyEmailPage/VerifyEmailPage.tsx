@@ -45,7 +45,7 @@ export default function VerifyEmailPage({ email = '' }: { email?: string }) {
       <CodeField bloc={bloc} />
       <SubmitButton bloc={bloc} />
       <OtpCountdown bloc={bloc} />
-      <LoginBackButton underlined onPressed={() => NavigationHelper.popNavigation(context)} />
+      <LoginBackButton underlined />
     </div>
   );
   return <AppScaffold pageId="verify-email-page" backgroundColor={AppColors.white} hasBackButton body={body} />;

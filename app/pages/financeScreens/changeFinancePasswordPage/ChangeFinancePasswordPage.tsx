@@ -13,6 +13,7 @@ import { LoginSubmitButton } from '../../loginScreens/LoginFormParts.tsx';
 import { FinancePinField } from '../FinancePinField.tsx';
 import { FinanceHeaderImage } from '../FinanceHeaderImage.tsx';
 import { SubmitListener } from './listeners/submit-listener.ts';
+import { useHoldBack } from '../../../services/navigation/hold-back.ts';
 
 /** The change of the finance PIN: old PIN, new PIN and its confirmation. */
 export default function ChangeFinancePasswordPage() {
@@ -55,5 +56,6 @@ export default function ChangeFinancePasswordPage() {
 
 function SubmitButton({ bloc }: { bloc: CoreChangeFinancePasswordBloc }) {
   const loading = useBlocSelector(bloc, (state) => state.changeState.status === CoreContentStatus.loading);
+  useHoldBack(loading);
   return <LoginSubmitButton title={LocalizationHelper.translate('pageChangeFinancePasswordSubmit')} loading={loading} onPressed={() => void bloc.onSubmit()} />;
 }

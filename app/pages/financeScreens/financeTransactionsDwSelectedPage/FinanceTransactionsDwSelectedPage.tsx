@@ -8,7 +8,7 @@ import { useScreenContext } from '../../../services/navigation/screen-context.ts
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors } from '../../../widgets/app-colors.ts';
 import { FriendRow } from '../friendsList/FriendRow.tsx';
-import { AddFriendButton, confirmDeleteFriend, FriendOptionsSheet, FriendsList, useDeleteFeedback } from '../friendsList/FriendsList.tsx';
+import { AddFriendButton, FriendOptionsSheet, FriendsList, useConfirmDeleteFriend, useDeleteFeedback } from '../friendsList/FriendsList.tsx';
 import { AddFriendDialog } from './dialogs/AddFriendDialog.tsx';
 import { ChargeDialog } from './dialogs/ChargeDialog.tsx';
 
@@ -24,7 +24,7 @@ export default function FinanceTransactionsDwSelectedPage({ id, name }: { id: st
 
   const charge = (friend: CoreFriendItemModel) =>
     BottomSheetHelper.showBottomSheeT(context, <ChargeDialog walletId={id} nickName={friend.nickName} account={friend.friendAccountNumber} />);
-  const remove = (friend: CoreFriendItemModel) => confirmDeleteFriend(context, bloc, 'pageDwDeleteConfirm', friend);
+  const remove = useConfirmDeleteFriend(bloc, 'pageDwDeleteConfirm');
   const options = (friend: CoreFriendItemModel) =>
     BottomSheetHelper.showBottomSheeT(
       context,

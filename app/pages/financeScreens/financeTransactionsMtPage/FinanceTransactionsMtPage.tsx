@@ -8,7 +8,7 @@ import { useScreenContext } from '../../../services/navigation/screen-context.ts
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors } from '../../../widgets/app-colors.ts';
 import { FriendRow } from '../friendsList/FriendRow.tsx';
-import { AddFriendButton, confirmDeleteFriend, FriendOptionsSheet, FriendsList, useDeleteFeedback } from '../friendsList/FriendsList.tsx';
+import { AddFriendButton, FriendOptionsSheet, FriendsList, useConfirmDeleteFriend, useDeleteFeedback } from '../friendsList/FriendsList.tsx';
 import { AddFriendDialog } from './dialogs/AddFriendDialog.tsx';
 import { SendDialog } from './dialogs/SendDialog.tsx';
 
@@ -20,7 +20,7 @@ export default function FinanceTransactionsMtPage() {
   useDeleteFeedback(bloc);
 
   const send = (friend: CoreFriendItemModel) => BottomSheetHelper.showBottomSheeT(context, <SendDialog nickName={friend.nickName} account={friend.friendAccountNumber} />);
-  const remove = (friend: CoreFriendItemModel) => confirmDeleteFriend(context, bloc, 'pageMtDeleteConfirm', friend);
+  const remove = useConfirmDeleteFriend(bloc, 'pageMtDeleteConfirm');
   const options = (friend: CoreFriendItemModel) =>
     BottomSheetHelper.showBottomSheeT(
       context,

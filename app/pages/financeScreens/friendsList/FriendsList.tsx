@@ -10,10 +10,10 @@ import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-
 import type { StateHolder } from '../../../app/bloc/state-holder.ts';
 import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
 import { h, r, sp } from '../../../extensions/screen-size.ts';
-import { DialogHelper } from '../../../services/dialogs/dialog-helper.tsx';
+import { useConfirm } from '../../../services/dialogs/confirmation-latch.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
-import { useScreenContext, type ScreenContext } from '../../../services/navigation/screen-context.ts';
+import { useScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppClippedContainer } from '../../../widgets/AppClippedContainer.tsx';
 import { AppList } from '../../../widgets/AppList.tsx';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
@@ -66,9 +66,10 @@ export function useDeleteFeedback(bloc: FriendsHolder): void {
   useOperationFeedback(bloc, (state) => state.deleteState, { onSuccess: (context, content) => showSuccessBanner(context, content) });
 }
 
-/** Asks `question` (a key taking the nickname) and deletes the friend on the page's holder on yes. */
-export function confirmDeleteFriend(context: ScreenContext, bloc: FriendsHolder, question: string, friend: CoreFriendItemModel): void {
-  void DialogHelper.showConfirmDialog(context, question, () => void bloc.onDelete(friend.friendAccountNumber), [friend.nickName]);
+/** The page's delete of a friend: asks `question` (a key taking the nickname), one question at a time, and deletes on yes. */
+export function useConfirmDeleteFriend(bloc: FriendsHolder, question: string): (friend: CoreFriendItemModel) => void {
+  const confirm = useConfirm();
+  return (friend) => confirm(question, () => bloc.onDelete(friend.friendAccountNumber), [friend.nickName]);
 }
 
 /** The round add button floating over the list's lower end; `label` is its translated name. */

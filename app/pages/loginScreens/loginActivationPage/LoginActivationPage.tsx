@@ -4,7 +4,6 @@ import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
 import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
 import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
-import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
@@ -12,6 +11,7 @@ import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { LoginBackButton, LoginHeader } from '../LoginHeader.tsx';
 import { LoginPinField, LoginSubmitButton } from '../LoginFormParts.tsx';
 import { ActivateAccountListener } from './listeners/activate-account-listener.ts';
+import { useHoldBack } from '../../../services/navigation/hold-back.ts';
 
 /** Chooses the new PIN after the activation code; `title` is a title key, empty for the default one. */
 export default function LoginActivationPage({ title = '' }: { title?: string }) {
@@ -30,7 +30,7 @@ export default function LoginActivationPage({ title = '' }: { title?: string }) 
       <ConfirmPinField bloc={bloc} />
       <Submit bloc={bloc} />
       <hr style={{ border: 'none', borderTop: `1px solid ${css(AppColors.white)}`, margin: 0 }} />
-      <LoginBackButton underlined onPressed={() => NavigationHelper.popNavigation(context)} />
+      <LoginBackButton underlined />
     </div>
   );
   return <AppScaffold pageId="login-activation-page" backgroundColor={AppColors.white} hasBackButton body={body} />;
@@ -60,5 +60,6 @@ function ConfirmPinField({ bloc }: { bloc: CoreLoginActivateAccountBloc }) {
 
 function Submit({ bloc }: { bloc: CoreLoginActivateAccountBloc }) {
   const loading = useBlocSelector(bloc, (state) => state.activateAccountState.status === CoreContentStatus.loading);
+  useHoldBack(loading);
   return <LoginSubmitButton title={LocalizationHelper.translate('pageLoginActivationSubmit')} loading={loading} onPressed={() => void bloc.onActivateAccount()} />;
 }

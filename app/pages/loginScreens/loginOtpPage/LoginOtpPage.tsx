@@ -4,7 +4,6 @@ import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
 import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
 import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
-import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
@@ -13,6 +12,7 @@ import { LoginBackButton, LoginHeader } from '../LoginHeader.tsx';
 import { LoginSubmitButton } from '../LoginFormParts.tsx';
 import { OtpCodeField, OtpCountdown } from './OtpCodeParts.tsx';
 import { ConfirmOtpListener } from './listeners/confirm-otp-listener.ts';
+import { useHoldBack } from '../../../services/navigation/hold-back.ts';
 
 /** Confirms the activation code sent by SMS; `title` is handed on to the PIN-creation page. */
 export default function LoginOtpPage({ title }: { title?: string }) {
@@ -36,7 +36,7 @@ export default function LoginOtpPage({ title }: { title?: string }) {
       <SubmitButton bloc={bloc} />
       <OtpCountdown bloc={bloc} />
       <hr style={{ border: 'none', borderTop: `1px solid ${css(AppColors.white)}`, margin: 0 }} />
-      <LoginBackButton underlined onPressed={() => NavigationHelper.popNavigation(context)} />
+      <LoginBackButton underlined />
     </div>
   );
   return <AppScaffold pageId="login-otp-page" backgroundColor={AppColors.white} hasBackButton body={body} />;
@@ -47,6 +47,8 @@ function SubmitButton({ bloc }: { bloc: CoreVerifyOtpBloc }) {
     bloc,
     (state) => state.requestOtpState.status === CoreContentStatus.loading || state.confirmOtpState.status === CoreContentStatus.loading,
   );
+  // A new code may be asked for and left; the confirmation of one may not.
+  useHoldBack(useBlocSelector(bloc, (state) => state.confirmOtpState.status === CoreContentStatus.loading));
   const valid = useBlocSelector(bloc, () => bloc.otpForceValidation === '');
   return <LoginSubmitButton title={LocalizationHelper.translate('pageOtpSubmit')} loading={loading} onPressed={valid ? () => void bloc.onConfirmOtp() : undefined} />;
 }

@@ -7,7 +7,6 @@ import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
 import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
 import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
-import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
@@ -15,6 +14,7 @@ import { AppColors } from '../../../widgets/app-colors.ts';
 import { LoginBackButton, LoginHeader } from '../LoginHeader.tsx';
 import { LoginPinField, LoginSubmitButton, loginFieldPadding } from '../LoginFormParts.tsx';
 import { SubmitListener } from './listeners/submit-listener.ts';
+import { useHoldBack } from '../../../services/navigation/hold-back.ts';
 
 /** Sign-in with mobile number and PIN. */
 export default function LoginPage() {
@@ -28,7 +28,7 @@ export default function LoginPage() {
       <MobileField bloc={bloc} />
       <PinField bloc={bloc} />
       <SubmitButton bloc={bloc} />
-      <LoginBackButton onPressed={() => NavigationHelper.popNavigation(context)} />
+      <LoginBackButton />
     </div>
   );
   return <AppScaffold pageId="login-page" backgroundColor={AppColors.white} hasBackButton body={body} />;
@@ -63,5 +63,6 @@ function PinField({ bloc }: { bloc: CoreLoginBloc }) {
 
 function SubmitButton({ bloc }: { bloc: CoreLoginBloc }) {
   const loading = useBlocSelector(bloc, (state) => state.loginState.status === CoreContentStatus.loading);
+  useHoldBack(loading);
   return <LoginSubmitButton title={LocalizationHelper.translate('pageLoginSubmit')} loading={loading} onPressed={() => void bloc.onSubmit()} />;
 }

@@ -9,6 +9,7 @@ import { useScreenContext } from '../../../services/navigation/screen-context.ts
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { ScanCodeBody } from '../scanCode/ScanCodeBody.tsx';
 import { SubmitListener } from './listeners/submit-listener.ts';
+import { useHoldBack } from '../../../services/navigation/hold-back.ts';
 
 /** Pays a vending machine: the button opens the scanner at once, without a confirmation, and the slot's price is paid. */
 export default function PayVendingMachinePage() {
@@ -16,6 +17,7 @@ export default function PayVendingMachinePage() {
   const bloc = usePageBloc(CorePayVendingMachineBloc);
   useBlocListener(bloc, (state) => SubmitListener.parseState(context, state), (previous, next) => !valueEquals(previous.requestState, next.requestState));
   const busy = useBlocSelector(bloc, (state) => state.requestState.status === CoreContentStatus.loading);
+  useHoldBack(busy);
   const body = <ScanCodeBody description={LocalizationHelper.translate('pagePayVendingMachineQrDescription')} busy={busy} onSubmit={() => void bloc.onSubmit()} />;
   return <AppScaffold pageId="pay-vending-machine-page" title={LocalizationHelper.translate('menuVendingMachine')} resizeToAvoidBottomInset={false} hasActions body={body} />;
 }

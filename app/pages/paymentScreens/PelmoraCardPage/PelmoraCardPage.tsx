@@ -3,7 +3,7 @@ import { CorePelmoraCardBloc } from 'core_banking/core/features/paymentFeatures/
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
 import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
-import { DialogHelper } from '../../../services/dialogs/dialog-helper.tsx';
+import { useConfirm } from '../../../services/dialogs/confirmation-latch.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { ScanCodeBody } from '../scanCode/ScanCodeBody.tsx';
@@ -16,7 +16,8 @@ export default function PelmoraCardPage() {
   const listener = useRef<SubmitListener | null>(null);
   listener.current ??= new SubmitListener();
   useBlocListener(bloc, (state) => listener.current?.onState(context, state), (previous, next) => !valueEquals(previous.contentState, next.contentState));
-  const confirm = () => void DialogHelper.showConfirmDialog(context, 'هل انت متاكد من قراءة بطاقة بلمورا؟', () => void bloc.onSubmit());
+  const ask = useConfirm();
+  const confirm = () => ask('هل انت متاكد من قراءة بطاقة بلمورا؟', () => bloc.onSubmit());
   // The loading dialog covers the page while a submit runs, so the button needs no busy look.
   const body = <ScanCodeBody description="اقرأ  QR code الخاص بطاقة بلمورا" busy={false} onSubmit={confirm} />;
   return <AppScaffold pageId="pelmora-card-page" title="الفاتورة" resizeToAvoidBottomInset={false} hasActions body={body} />;

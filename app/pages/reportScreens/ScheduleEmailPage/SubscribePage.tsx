@@ -14,6 +14,7 @@ import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { SubscriptionDialog } from '../../../widgets/dialogs/SubscriptionDialog.tsx';
 import { HeaderImage } from '../../../widgets/HeaderImage.tsx';
 import { SubscribeListener } from './listeners/subscribe-listener.ts';
+import { useConfirm } from '../../../services/dialogs/confirmation-latch.ts';
 
 /**
  * The frequency of the e-mailed statement, confirmed against its fee. Shown above the e-mail
@@ -25,7 +26,8 @@ export function SubscribePage({ bloc, homeId }: { bloc: EmailSchedulerBloc; home
   useBlocListener(bloc, (next) => SubscribeListener.parseState(context, homeId, next), SubscribeListener.listenWhen);
   const values = new Map(subTypesInOrder.map((type) => [String(subTypeWireValue(type)), LocalizationHelper.translate(type)]));
   const chosen = state.subscriptionType === undefined ? undefined : String(subTypeWireValue(state.subscriptionType));
-  const save = () => void DialogHelper.showDialog(context, <SubscriptionDialog onApprove={() => void bloc.onSubscribe()} />, false);
+  const confirm = useConfirm();
+  const save = () => confirm((approve) => DialogHelper.showDialog(context, <SubscriptionDialog onApprove={approve} />, false), () => bloc.onSubscribe());
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <HeaderImage height={160} />

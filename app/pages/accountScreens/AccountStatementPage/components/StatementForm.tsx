@@ -4,7 +4,7 @@ import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authen
 import { useBloc } from '../../../../app/bloc/bloc-provider.tsx';
 import { useBlocSelector } from '../../../../app/bloc/bloc-builder.tsx';
 import { AppRoute } from '../../../../constants/app-route.ts';
-import { DialogHelper } from '../../../../services/dialogs/dialog-helper.tsx';
+import { useConfirm } from '../../../../services/dialogs/confirmation-latch.ts';
 import { NavigationHelper } from '../../../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../../services/navigation/screen-context.ts';
@@ -81,9 +81,10 @@ function DateFields({ bloc }: { bloc: CoreAccountStatementBloc }) {
 function EmailButton({ bloc }: { bloc: CoreAccountStatementBloc }) {
   const context = useScreenContext();
   const auth = useBloc(CoreAuthenticationRepository);
+  const confirm = useConfirm();
   const onPressed = () => {
-    if (auth.state.userEmail !== '') void DialogHelper.showConfirmDialog(context, 'pageAccountStatementViaEmailConfirm', () => void bloc.onRequestEmail());
-    else void DialogHelper.showConfirmDialog(context, 'pageAccountStatementViaEmailHasNoEmailConfirm', () => void NavigationHelper.pushNavigation(context, AppRoute.changeEmail));
+    if (auth.state.userEmail !== '') confirm('pageAccountStatementViaEmailConfirm', () => bloc.onRequestEmail());
+    else confirm('pageAccountStatementViaEmailHasNoEmailConfirm', () => void NavigationHelper.pushNavigation(context, AppRoute.changeEmail));
   };
   return <MobileButton title={LocalizationHelper.translate('pageAccountStatementRequestTypeEmail')} onPressed={onPressed} />;
 }

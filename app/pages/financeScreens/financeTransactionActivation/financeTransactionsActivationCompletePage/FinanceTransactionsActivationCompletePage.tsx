@@ -15,6 +15,7 @@ import { AppColors } from '../../../../widgets/app-colors.ts';
 import { LoginSubmitButton } from '../../../loginScreens/LoginFormParts.tsx';
 import { FinanceHeaderImage } from '../../FinanceHeaderImage.tsx';
 import { FinancePinField } from '../../FinancePinField.tsx';
+import { useHoldBack } from '../../../../services/navigation/hold-back.ts';
 
 /**
  * The choice of the finance PIN that ends the activation. A success logs the customer out to the
@@ -71,5 +72,6 @@ export default function FinanceTransactionsActivationCompletePage() {
 
 function SubmitButton({ bloc }: { bloc: CoreFinanceTransactionsActivationCompleteBloc }) {
   const loading = useBlocSelector(bloc, (state) => state.changeState.status === CoreContentStatus.loading);
+  useHoldBack(loading);
   return <LoginSubmitButton title={LocalizationHelper.translate('pageFinanceTransactionsActivateAccount')} loading={loading} onPressed={() => void bloc.onSubmit()} />;
 }

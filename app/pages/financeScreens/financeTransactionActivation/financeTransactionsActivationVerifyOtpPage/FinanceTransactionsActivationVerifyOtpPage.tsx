@@ -15,6 +15,7 @@ import { AppColors, css } from '../../../../widgets/app-colors.ts';
 import { LoginBackButton, LoginHeader } from '../../../loginScreens/LoginHeader.tsx';
 import { LoginSubmitButton } from '../../../loginScreens/LoginFormParts.tsx';
 import { OtpCodeField, OtpCountdown } from '../../../loginScreens/loginOtpPage/OtpCodeParts.tsx';
+import { useHoldBack } from '../../../../services/navigation/hold-back.ts';
 
 /**
  * The finance activation code received by SMS. Nothing is sent when the page opens; a new code
@@ -52,7 +53,7 @@ export default function FinanceTransactionsActivationVerifyOtpPage() {
       <SubmitButton bloc={bloc} />
       <OtpCountdown bloc={bloc} />
       <hr style={{ border: 'none', borderTop: `1px solid ${css(AppColors.white)}`, margin: `0 ${w(48)}` }} />
-      <LoginBackButton underlined onPressed={() => NavigationHelper.popNavigation(context)} />
+      <LoginBackButton underlined />
     </div>
   );
   return <AppScaffold pageId="finance-activation-otp-page" backgroundColor={AppColors.white} hasBackButton resizeToAvoidBottomInset={false} body={body} />;
@@ -69,5 +70,7 @@ function SubmitButton({ bloc }: { bloc: CoreFinanceTransactionsActivationVerifyO
     bloc,
     (state) => state.requestOtpState.status === CoreContentStatus.loading || state.verifyOtpState.status === CoreContentStatus.loading,
   );
+  // A new code may be asked for and left; the check of one may not.
+  useHoldBack(useBlocSelector(bloc, (state) => state.verifyOtpState.status === CoreContentStatus.loading));
   return <LoginSubmitButton title={LocalizationHelper.translate('pageOtpSubmit')} loading={loading} onPressed={() => void bloc.onSubmitOtp()} />;
 }

@@ -1,0 +1,42 @@
+import { MockNetworkClient } from 'core_banking/infrastructure/network/mock-network-client.ts';
+
+/** What a browser test can do with the mock build's network client. */
+export interface MockNetworkHook {
+  /** The endpoints of the requests sent so far, in order. */
+  sent(): string[];
+  /** Holds back the replies of the requests to `endPoint` sent from now on, until `release`. */
+  hold(endPoint: string): void;
+  /** Lets the held replies to `endPoint` arrive (at once, or when their 2 seconds are up). */
+  release(endPoint: string): void;
+}
+
+declare global {
+  interface Window {
+    __mockNetwork?: MockNetworkHook;
+  }
+}
+
+/** Exposes the mock build's requests as `window.__mockNetwork`. Only the mock build loads this file. */
+export function installMockNetwork(target: Window = window): void {
+  const sent: string[] = [];
+  const held = new Map<string, { gate: Promise<void>; open: () => void }>();
+  MockNetworkClient.observer = {
+    sent: ({ endPoint }) => {
+      sent.push(endPoint);
+      return held.get(endPoint)?.gate;
+    },
+  };
+  target.__mockNetwork = {
+    sent: () => [...sent],
+    hold: (endPoint) => {
+      if (held.has(endPoint)) return;
+      let open: () => void = () => {};
+      const gate = new Promise<void>((resolve) => (open = resolve));
+      held.set(endPoint, { gate, open });
+    },
+    release: (endPoint) => {
+      held.get(endPoint)?.open();
+      held.delete(endPoint);
+    },
+  };
+}
