@@ -67,7 +67,9 @@ export function MobileLabel(props: MobileLabelProps) {
     const fit = () => {
       const fits = (size: number) => {
         element.style.fontSize = `${size}px`;
-        const tallest = maxLines * size * labelLineHeight + 0.5;
+        // Half a line of slack: a font whose glyph box is taller than the line (the app's Arabic
+        // font is) makes the text overflow its lines a little without needing another line.
+        const tallest = (maxLines + 0.5) * size * labelLineHeight;
         return element.scrollWidth <= element.clientWidth + 0.5 && element.scrollHeight <= tallest;
       };
       element.style.fontSize = `${fitFontSize(fontSize, Math.min(fontSize, theme.minFontSize), fits)}px`;
