@@ -12,6 +12,7 @@ import { AppNavigator } from './services/navigation/app-navigator.ts';
 import { BannerCenter } from './services/dialogs/banner-center.ts';
 import { connectBrowserBack } from './services/navigation/browser-back.ts';
 import { connectDeviceBack, isNativePlatform } from './services/navigation/device-back.ts';
+import { connectMenuBack } from './services/navigation/menu-back.ts';
 import { expandLocation, loadStartUpScreens, locationOf, prepareLocation, registerExtraRoute } from './app/route-table.ts';
 import { environmentParts } from './app/environment-parts.ts';
 import { prepareRoutedPage } from './app/routed-page.tsx';
@@ -62,6 +63,7 @@ async function main(): Promise<void> {
   shell.start();
   if (isNativePlatform()) connectDeviceBack(navigator);
   else connectBrowserBack(navigator);
+  connectMenuBack(navigator);
   window.addEventListener('pagehide', (event) => {
     if (!event.persisted) shell.dispose();
   });

@@ -184,7 +184,7 @@ test('the transactions page pages through the pending view and shows outcome bad
 
 test('the inbox opens a message on its page, shows it read on return and lowers the badge', async ({ page }) => {
   await signInAsMockCustomer(page);
-  await button(topPage(page), 'الرسائل الخاصة').click();
+  await button(topPage(page), 'الرسائل الخاصة 20').click();
   await expect(page).toHaveURL(/\/privateMessages$/);
   const inbox = topPage(page);
   const rows = inbox.locator('.app-list-item');

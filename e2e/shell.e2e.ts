@@ -15,6 +15,19 @@ test('a fresh load starts at /root, right to left in Arabic, whatever the path',
   await page.screenshot({ path: 'test-results/shell-root.png' });
 });
 
+test('the app serves its icon: the page links it, it loads as an image, and no load asks for a missing file', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  await page.goto('/');
+  await expect(button(topPage(page), 'ابدأ الآن')).toBeVisible({ timeout: 10_000 });
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await page.request.get(new URL(href!, page.url()).href);
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/png']);
+  expect(missing).toEqual([]);
+});
+
 test('an information dialog ignores the barrier, and "appOk" closes it before onDismiss runs', async ({ page }) => {
   await openShellPreview(page);
   await previewAction(page, 'رسالة معلومات').click();

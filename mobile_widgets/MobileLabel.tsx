@@ -58,6 +58,7 @@ export function MobileLabel(props: MobileLabelProps) {
   const maxLines = Math.max(1, props.maxLines ?? theme.maxLines);
   const autoSize = props.autoSize ?? theme.autoSize;
   const textAlign = props.textAlign ?? theme.textAlign;
+  const margin = props.margin ?? theme.margin;
   const ref = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -66,7 +67,9 @@ export function MobileLabel(props: MobileLabelProps) {
     const fit = () => {
       const fits = (size: number) => {
         element.style.fontSize = `${size}px`;
-        const tallest = maxLines * size * labelLineHeight + 0.5;
+        // Half a line of slack: a font whose glyph box is taller than the line (the app's Arabic
+        // font is) makes the text overflow its lines a little without needing another line.
+        const tallest = (maxLines + 0.5) * size * labelLineHeight;
         return element.scrollWidth <= element.clientWidth + 0.5 && element.scrollHeight <= tallest;
       };
       element.style.fontSize = `${fitFontSize(fontSize, Math.min(fontSize, theme.minFontSize), fits)}px`;
@@ -87,10 +90,10 @@ export function MobileLabel(props: MobileLabelProps) {
     lineHeight: labelLineHeight,
     textDecoration: textDecorationCss[props.decoration ?? theme.decoration],
     textAlign,
-    margin: MobileInsets.css(props.margin ?? theme.margin),
+    margin: MobileInsets.css(margin),
     // Sized to its text like an inline label, at the start of the parent's direction; an explicit
-    // alignment other than start takes the full width so that it can show.
-    width: textAlign === 'start' ? 'fit-content' : '100%',
+    // alignment other than start takes the full width less its margins so that it can show.
+    width: textAlign === 'start' ? 'fit-content' : `calc(100% - ${margin.left + margin.right}px)`,
     maxWidth: '100%',
     minWidth: 0,
     boxSizing: 'border-box',

@@ -4,6 +4,7 @@ import { chevronDown } from 'ionicons/icons';
 import type { DropDownModel } from '../models/drop-down-model.ts';
 import { sp, w } from '../extensions/screen-size.ts';
 import { AppColors, css } from './app-colors.ts';
+import { guardBack } from '../services/navigation/back-guard.ts';
 
 export interface AppDropDownProps {
   items: readonly DropDownModel[];
@@ -52,6 +53,9 @@ export function AppDropDown({ items, amount, errorText, enabled, onChanged }: Ap
   useEffect(() => {
     if (open) options.current[active]?.focus();
   }, [open, active]);
+
+  // Back closes the open list first, and the page stays.
+  useEffect(() => (open ? guardBack(() => setOpen(false)) : undefined), [open]);
 
   // A tap anywhere outside closes the list.
   useEffect(() => {

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowForward, ellipsisVertical, hourglassOutline, mailOutline } from 'ionicons/icons';
 import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
+import { MobileLabel } from 'mobile_widgets/MobileLabel.tsx';
 import { MobileInsets } from 'mobile_widgets/styles.ts';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
 import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
@@ -33,29 +34,37 @@ export interface AppScaffoldProps {
   pageId?: string;
 }
 
+/** Ionic's icon-only button in md mode. */
+const backButtonWidth = 48;
+
 /** The standard page frame: a blue title bar, the back arrow, and on signed-in pages the badges and logout. */
 /** `resizeToAvoidBottomInset` is left to the platform's keyboard handling on the web. */
 export function AppScaffold({ title = '', body, backgroundColor = AppColors.white, floatingActionButton, hasActions = false, hasBackButton = false, pageId }: AppScaffoldProps) {
   const context = useScreenContext();
   const held = usePageHeld();
+  const side = hasActions ? w(120) : hasBackButton ? `${backButtonWidth}px` : undefined;
   return (
     <IonPage id={pageId} className="app-scaffold">
       <IonHeader className="ion-no-border">
         <IonToolbar style={{ '--background': css(AppColors.primary), '--min-height': '56px' } as CSSProperties}>
-          {(hasActions || hasBackButton) && (
-            <IonButtons slot="start">
+          {/* Both sides are as wide as the wider one, so the title is centred on the whole bar on every page. */}
+          {side !== undefined && (
+            <IonButtons slot="start" style={{ width: side, justifyContent: 'flex-start' }}>
               <IonButton aria-label={LocalizationHelper.translate('appBack')} disabled={held} onClick={() => NavigationHelper.back(context)} style={{ color: css(AppColors.white) }}>
                 {/* In right-to-left pages the back arrow points right. */}
                 <IonIcon slot="icon-only" icon={arrowForward} />
               </IonButton>
             </IonButtons>
           )}
-          <IonTitle dir="rtl" style={{ textAlign: 'center', fontSize: 18, color: css(AppColors.panel), fontWeight: 400 }}>
-            {title}
+          <IonTitle dir="rtl" style={{ paddingInline: 8 }}>
+            {/* Ionic's title keeps one line with an ellipsis; a long title takes a second line, then a smaller size. */}
+            <span style={{ display: 'block', whiteSpace: 'normal' }}>
+              <MobileLabel text={title} fontSize={18} maxLines={2} autoSize textAlign="center" textDirection="rtl" color={AppColors.panel} fontWeight={400} />
+            </span>
           </IonTitle>
-          {hasActions && (
-            <IonButtons slot="end" style={{ width: w(120), justifyContent: 'flex-end' }}>
-              <AppBarBadges disabled={held} />
+          {side !== undefined && (
+            <IonButtons slot="end" style={{ width: side, justifyContent: 'flex-end' }}>
+              {hasActions && <AppBarBadges disabled={held} />}
             </IonButtons>
           )}
         </IonToolbar>

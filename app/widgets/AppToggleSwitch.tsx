@@ -50,7 +50,7 @@ export function AppToggleSwitch({ labels, initialIndex, minWidth, errorText, onT
         role="radiogroup"
         aria-label={label}
         aria-describedby={errorText ? errorId : undefined}
-        style={{ display: 'flex', flexDirection: 'row', borderRadius: 8, overflow: 'hidden', height: screenHeightShare(0.04), alignSelf: fullWidth ? 'stretch' : undefined }}
+        style={{ display: 'flex', flexDirection: 'row', height: screenHeightShare(0.04), alignSelf: fullWidth ? 'stretch' : undefined }}
       >
         {labels.map((segment, index) => (
           <button
@@ -60,6 +60,7 @@ export function AppToggleSwitch({ labels, initialIndex, minWidth, errorText, onT
             }}
             type="button"
             role="radio"
+            className="app-touch-target"
             aria-checked={selected === index}
             tabIndex={index === tabStop ? 0 : -1}
             onClick={() => select(index)}
@@ -68,6 +69,11 @@ export function AppToggleSwitch({ labels, initialIndex, minWidth, errorText, onT
               minWidth,
               flex: fullWidth ? '1 1 0' : undefined,
               border: 'none',
+              // The group's rounded ends are drawn by its end segments, so each segment's tap area can reach past the group.
+              borderStartStartRadius: index === 0 ? 8 : 0,
+              borderEndStartRadius: index === 0 ? 8 : 0,
+              borderStartEndRadius: index === labels.length - 1 ? 8 : 0,
+              borderEndEndRadius: index === labels.length - 1 ? 8 : 0,
               fontFamily: 'inherit',
               fontSize: sp(14),
               background: css(selected === index ? AppColors.primary : AppColors.toggleInactive),

@@ -7,6 +7,7 @@ export const paymentsLocaleKeys = {
   appMapZoomIn: 0,
   appMapZoomOut: 0,
   appMapMyLocation: 0,
+  appMapLocationUnavailable: 0,
   appMapMarker: 0,
   // The merchant search.
   pageMerchantsResults: 0,

@@ -24,4 +24,7 @@ export const shellLocaleKeys = {
   appBarPrivateMessages: 0,
   appCharge: 0,
   appCopy: 0,
+  appWebPageNotAvailable: 1,
+  appWebPageNotAvailableUntitled: 0,
+  appWebPageLoadFailed: 0,
 } as const satisfies LocaleKeyList;

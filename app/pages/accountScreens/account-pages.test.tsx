@@ -40,6 +40,8 @@ async function signedInWithInfoState(userInfoState: number): Promise<void> {
 
 beforeEach(async () => {
   vi.useFakeTimers();
+  // The web view asks whether its address answers; nothing here reaches the network.
+  vi.stubGlobal('fetch', () => new Promise(() => {}));
   harness = await setUpPages(
     {
       [toPath(AppRoute.accountMenu)]: () => <AccountMenuPage />,
@@ -58,6 +60,7 @@ afterEach(() => {
   cleanup();
   tearDownPages();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('the local card menu', () => {
@@ -129,10 +132,15 @@ describe('the account menu', () => {
 });
 
 describe('the web page', () => {
-  it.each(['javascript:alert(document.cookie)', 'sign-in-session/0', ''])('loads nothing for "%s" and says why', async (url) => {
+  it.each(['javascript:alert(document.cookie)', 'sign-in-session/0', ''])('loads nothing for "%s" and says why, naming the page', async (url) => {
     await openPage(harness, AppRoute.web, { title: 'menuServiceRequest', url });
     expect(document.querySelector('iframe')).toBeNull();
-    expect(screen.getByRole('alert').textContent).toBe('صفحة الطلبات غير متاحة حالياً، يرجى المحاولة لاحقاً.');
+    expect(screen.getByRole('alert').textContent).toBe('صفحة «طلب خدمة» غير متاحة حالياً، يرجى المحاولة لاحقاً.');
+  });
+
+  it('says the page asked for is not available, without a name when it has no title', async () => {
+    await openPage(harness, AppRoute.web, { title: '', url: '' });
+    expect(screen.getByRole('alert').textContent).toBe('الصفحة المطلوبة غير متاحة حالياً، يرجى المحاولة لاحقاً.');
   });
 });
 

@@ -137,6 +137,6 @@ describe('PublicMenuPage', () => {
       fireEvent.click(screen.getByRole('button', { name: 'pageGuestMenuForYou' }));
     });
     expect(stack()).toEqual(['/publicMenu']);
-    expect(screen.getByRole('dialog', { name: 'coreApplicantsUrlNotProvided' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'appWebPageNotAvailable' })).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
 import { DialogHelper } from '../../services/dialogs/dialog-helper.tsx';
 import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
 import { useScreenContext, type ScreenContext } from '../../services/navigation/screen-context.ts';
+import { webPageNotAvailableText } from '../../services/web_view/web-address.ts';
 import { MenuModel } from '../../widgets/MenuModel.ts';
 import { AppColors, css } from '../../widgets/app-colors.ts';
 import { AppIcon } from '../../theme/AppIcon.tsx';
@@ -26,8 +27,10 @@ export function forYouPageUrl(): string {
   return (import.meta.env.VITE_FOR_YOU_PAGE_URL ?? '').trim();
 }
 
-/** The message the web page gives an address it cannot open. */
-export const noForYouAddressMessage = 'coreApplicantsUrlNotProvided';
+/** Why the for-you card opens nothing without an address: the page it names is its own. */
+export function noForYouAddressMessage(): string {
+  return webPageNotAvailableText(LocalizationHelper.translate('pageGuestMenuForYou'));
+}
 
 const iconStyle = { fontSize: 150, margin: 32, color: css(AppColors.white) } as const;
 
@@ -92,7 +95,7 @@ function entries(context: ScreenContext, auth: CoreAuthenticationRepository): En
         onTap: () => {
           const url = forYouPageUrl();
           // Without an address there is nothing to open: the message, and no empty web page.
-          if (url === '') void DialogHelper.showErrorDialog(context, noForYouAddressMessage);
+          if (url === '') void DialogHelper.showErrorDialog(context, noForYouAddressMessage());
           else void NavigationHelper.pushNavigation(context, AppRoute.web, { title: 'pageGuestMenuForYou', url });
         },
       }),

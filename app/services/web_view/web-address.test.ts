@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadableWebAddress } from './web-address.ts';
+import { loadableWebAddress, probeWebAddress } from './web-address.ts';
 
 describe('loadableWebAddress', () => {
   it.each<[string, string | undefined]>([
@@ -16,5 +16,21 @@ describe('loadableWebAddress', () => {
     ['', undefined],
   ])('%s loads %s', (url, loaded) => {
     expect(loadableWebAddress(url)).toBe(loaded);
+  });
+});
+
+describe('probeWebAddress', () => {
+  it('asks once with a bare HEAD and counts only a network failure as unreachable', async () => {
+    const asked: [string, RequestInit | undefined][] = [];
+    const answering = (async (url: string, init?: RequestInit) => {
+      asked.push([url, init]);
+      return new Response(null, { status: 404 });
+    }) as typeof fetch;
+    const failing = (async () => {
+      throw new TypeError('Failed to fetch');
+    }) as typeof fetch;
+    expect(await probeWebAddress('https://web.example/T/0', answering)).toBe(true);
+    expect(await probeWebAddress('https://web.example/T/0', failing)).toBe(false);
+    expect(asked).toEqual([['https://web.example/T/0', { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer' }]]);
   });
 });

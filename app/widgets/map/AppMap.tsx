@@ -43,7 +43,7 @@ export interface AppMapProps {
   mapType: 'normal' | 'hybrid';
   zoomButtons: boolean;
   labels: AppMapLabels;
-  /** The device's position for the "my location" button; the button shows only with it. */
+  /** The device's position for the "my location" button; the button shows only with it. A failure leaves the map as it is. */
   locate?: () => Promise<{ latitude: number; longitude: number }>;
   /** Called once the map is shown, with its controller. */
   onReady?: (controller: AppMapController) => void;
@@ -155,7 +155,7 @@ function addLocateButton(map: L.Map, label: string, locate: NonNullable<AppMapPr
   const Control = L.Control.extend({
     onAdd() {
       const bar = L.DomUtil.create('div', 'leaflet-bar app-map-locate');
-      const button = L.DomUtil.create('a', '', bar);
+      const button = L.DomUtil.create('a', 'app-touch-target', bar);
       button.href = '#';
       button.setAttribute('role', 'button');
       button.setAttribute('aria-label', label);
@@ -172,7 +172,7 @@ function addLocateButton(map: L.Map, label: string, locate: NonNullable<AppMapPr
             map.getContainer().dataset.myLocation = `${latitude},${longitude}`;
             map.flyTo(position, map.getZoom(), { duration: 0.8 });
           },
-          // Without permission or a position the map stays as it is, as a phone's map does.
+          // Without permission or a position the map stays as it is; `locate` says why.
           () => undefined,
         );
       });

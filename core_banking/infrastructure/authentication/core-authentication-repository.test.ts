@@ -125,6 +125,19 @@ describe('CoreAuthenticationRepository', () => {
     expect(repository.state).toEqual(before.copyWith({ forceLogout: false }));
   });
 
+  it('publishes each private count only once it is stored, so the badges read on the change show it', async () => {
+    const { repository, store } = await setUp({ '0': 20, '1': 20 });
+    const seen: Promise<number>[] = [];
+    let previous = repository.state.privateNotificationCount;
+    repository.state$.subscribe((state) => {
+      if (state.privateNotificationCount !== previous) seen.push(store.badgePrivate());
+      previous = state.privateNotificationCount;
+    });
+    await repository.onLoggedInPersonalAccount(signIn);
+    await repository.onForceLogout('coreAuthorizationExpired');
+    expect(await Promise.all(seen)).toEqual([20, 0]);
+  });
+
   it('knows an e-mail once it is changed', async () => {
     const { repository } = await setUp();
     expect(repository.hasEmail).toBe(false);

@@ -114,15 +114,16 @@ export class CoreAuthenticationRepository extends SafeCubit<CoreAuthenticationSt
   async updatePrivateNotificationCount(): Promise<void> {
     try {
       const { count } = await this.fetchNotificationCount.call(new CoreFetchNotificationCountUseCaseRequest('1'));
-      this.safelyEmit(this.state.copyWith({ privateNotificationCount: count }));
+      // Stored before it is published: the shell answers the change by reading the stored counters for the badges.
       await this.badger.setPrivateCount(count);
+      this.safelyEmit(this.state.copyWith({ privateNotificationCount: count }));
     } catch {
       // Counts are best effort.
     }
   }
 
   async resetPrivateNotificationCount(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ privateNotificationCount: 0 }));
     await this.badger.reSetPrivateCount();
+    this.safelyEmit(this.state.copyWith({ privateNotificationCount: 0 }));
   }
 }

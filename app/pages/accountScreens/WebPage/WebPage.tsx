@@ -1,6 +1,6 @@
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { InAppWebView } from '../../../services/web_view/InAppWebView.tsx';
-import { loadableWebAddress } from '../../../services/web_view/web-address.ts';
+import { loadableWebAddress, webPageNotAvailableText } from '../../../services/web_view/web-address.ts';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { sp, w } from '../../../extensions/screen-size.ts';
@@ -17,11 +17,17 @@ export default function WebPage({ title, url }: WebPageProps) {
   const address = loadableWebAddress(url);
   const translatedTitle = LocalizationHelper.translate(title);
   const body = address ? (
-    <InAppWebView url={address} title={translatedTitle} />
+    <InAppWebView url={address} title={translatedTitle} loadingText={LocalizationHelper.translate('appLoading')} failed={<Notice text={LocalizationHelper.translate('appWebPageLoadFailed')} />} />
   ) : (
-    <p role="alert" dir="rtl" style={{ margin: 0, padding: `${w(32)} ${w(24)}`, fontSize: sp(17), color: css(AppColors.warning), textAlign: 'center' }}>
-      {LocalizationHelper.translate('coreApplicantsUrlNotProvided')}
-    </p>
+    <Notice text={webPageNotAvailableText(translatedTitle)} />
   );
   return <AppScaffold pageId="web-page" title={translatedTitle} backgroundColor={AppColors.panel} hasBackButton resizeToAvoidBottomInset body={body} />;
+}
+
+function Notice({ text }: { text: string }) {
+  return (
+    <p role="alert" dir="rtl" style={{ margin: 0, padding: `${w(32)} ${w(24)}`, fontSize: sp(17), color: css(AppColors.warning), textAlign: 'center' }}>
+      {text}
+    </p>
+  );
 }

@@ -58,9 +58,10 @@ export default function MerchantOnMapPage({ merchant }: { merchant: CoreMerchant
 function MapLink({ url }: { url: string }) {
   const style = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textDecoration: 'underline', color: css(AppColors.primary) } as const;
   if (!isWebAddress(url)) return <span dir="ltr" style={style}>{url}</span>;
+  // The button itself does not clip, so its tap area can reach past the line of text.
   return (
-    <button type="button" dir="ltr" onClick={() => void CoreMobileUtility.web(url)} style={{ ...style, border: 'none', background: 'transparent', padding: 0, fontFamily: 'inherit', fontSize: 'inherit', cursor: 'pointer' }}>
-      {url}
+    <button type="button" dir="ltr" className="app-touch-target" onClick={() => void CoreMobileUtility.web(url)} style={{ display: 'flex', minWidth: 0, border: 'none', background: 'transparent', padding: 0, fontFamily: 'inherit', fontSize: 'inherit', cursor: 'pointer' }}>
+      <span style={style}>{url}</span>
     </button>
   );
 }
