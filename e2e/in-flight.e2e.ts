@@ -276,8 +276,8 @@ const questions: Question[] = [
     name: 'the e-mail subscription’s save',
     async reach(page) {
       await signIn(page);
-      // The invitation shows while the customer's subscription is looked up.
-      await page.evaluate(() => window.__mockNetwork!.hold('api/EmailScheduler/Subscriber'));
+      // A customer with no subscription is invited to subscribe.
+      await page.evaluate(() => window.__mockNetwork!.answerNext('api/EmailScheduler/Subscriber', { type: 1, messages: ['none'], traceId: 'none', content: null }));
       await open(page, 'byEmailReports');
       await button(topPage(page), 'تحديد موعد الاشتراك').click();
       await topPage(page).locator('ion-select').click();

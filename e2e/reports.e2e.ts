@@ -143,6 +143,29 @@ test('a voucher opens its options sheet: charge only for providers 31 and 32, co
   await expect(topPage(page).locator('#report-result-page')).toBeVisible();
 });
 
+test('the e-mailed statement without a subscription: a weekly subscription approved against its fee, then the subscription view', async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(() => window.__mockNetwork!.answerNext('api/EmailScheduler/Subscriber', { type: 1, messages: ['none'], traceId: 'none', content: null }));
+  await open(page, 'byEmailReports');
+  await expect(topPage(page).getByText('اشترك لتصلك كشوفات حسابك على بريدك الإلكتروني بشكل دوري')).toBeVisible({ timeout: 10_000 });
+  await button(topPage(page), 'تحديد موعد الاشتراك').click();
+  const subscribe = topPage(page);
+  await expect(subscribe.locator('#subscribe-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/byEmailReports$/);
+  await expectAccessible(page, 'subscribe page');
+
+  await subscribe.locator('ion-select').click();
+  await page.getByRole('radio', { name: 'أسبوعي' }).click();
+  await button(subscribe, 'حفظ').click();
+  await expect(topOverlay(page).getByText('ستُخصم رسوم الاشتراك', { exact: false })).toBeVisible();
+  await expectAccessible(page, 'subscription fee dialog');
+  await button(topOverlay(page), 'موافق').click();
+  await expect(topOverlay(page).getByRole('progressbar')).toBeVisible();
+  // The lookup after the subscription answers with its sample: the subscription view.
+  await expect(topPage(page).getByTestId('subscription')).toContainText('الفترة: يومي', { timeout: 10_000 });
+  await expect(openOverlays(page)).toHaveCount(0);
+});
+
 test('the e-mailed statement: the loading indicator while the lookup runs, then the subscription view', async ({ page }) => {
   await signIn(page);
   await open(page, 'byEmailReports');

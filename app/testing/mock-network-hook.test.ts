@@ -27,4 +27,12 @@ describe('the mock build’s network hook', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(arrived).toEqual(['api/Other', 'api/VndingMachineQR']);
   });
+
+  it('answers the next request to an endpoint with the reply given, and the one after with its sample again', async () => {
+    const client = new MockNetworkClient();
+    window.__mockNetwork!.answerNext('api/Other', { type: 1, content: null });
+    const replies = [client.requestClient(request('api/Other')), client.requestClient(request('api/Other'))];
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect((await Promise.all(replies)).map((reply) => reply.body)).toEqual([{ type: 1, content: null }, { type: 1 }]);
+  });
 });

@@ -8,6 +8,8 @@ export interface MockNetworkHook {
   hold(endPoint: string): void;
   /** Lets the held replies to `endPoint` arrive (at once, or when their 2 seconds are up). */
   release(endPoint: string): void;
+  /** Answers the next request to `endPoint` with `reply` in place of its sample reply. */
+  answerNext(endPoint: string, reply: Record<string, unknown>): void;
 }
 
 declare global {
@@ -20,10 +22,16 @@ declare global {
 export function installMockNetwork(target: Window = window): void {
   const sent: string[] = [];
   const held = new Map<string, { gate: Promise<void>; open: () => void }>();
+  const answers = new Map<string, Record<string, unknown>>();
   MockNetworkClient.observer = {
     sent: ({ endPoint }) => {
       sent.push(endPoint);
       return held.get(endPoint)?.gate;
+    },
+    answer: ({ endPoint }) => {
+      const reply = answers.get(endPoint);
+      answers.delete(endPoint);
+      return reply;
     },
   };
   target.__mockNetwork = {
@@ -37,6 +45,9 @@ export function installMockNetwork(target: Window = window): void {
     release: (endPoint) => {
       held.get(endPoint)?.open();
       held.delete(endPoint);
+    },
+    answerNext: (endPoint, reply) => {
+      answers.set(endPoint, reply);
     },
   };
 }

@@ -1,10 +1,13 @@
 import { coreNetworkMethodKey } from '../../core/constants/core-network-method.ts';
+import type { JsonMap } from '../../core/abstracts/core-json-model.ts';
 import { NetworkClient, type NetworkClientRequest, type NetworkClientResponse } from './network-client.ts';
 
 /** What the mock build's browser tests watch of the requests: each one sent, and a reply held back. */
 export interface MockNetworkObserver {
   /** Told of each request as it is sent; its reply waits for the 2 seconds and for the promise given. */
   sent(request: { method: string; endPoint: string }): Promise<void> | void;
+  /** A reply to give in place of the request's sample, if any. */
+  answer?(request: { method: string; endPoint: string }): JsonMap | undefined;
 }
 
 /** Answers every request with its sample reply after 2 seconds, whatever the mock settings say. */
@@ -21,7 +24,7 @@ export class MockNetworkClient extends NetworkClient {
     return {
       statusCode: 200,
       headers: { 'content-type': 'application/json' },
-      body: request.mockResponse,
+      body: MockNetworkClient.observer?.answer?.(sent) ?? request.mockResponse,
       request: sent,
     };
   }
