@@ -10,11 +10,27 @@ export interface MobileFieldOutlineProps {
   labelFor?: string;
 }
 
+function devicePixelRatio(): number {
+  return typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+}
+
+/**
+ * A border thinner than a device pixel, which the browser would widen to a whole one, as one
+ * device pixel whose colour is thinned in proportion: a 0.25 hairline stays light.
+ */
+export function hairline(border: MobileOutlineBorder, pixelRatio = devicePixelRatio()): { color: MobileColor; width: number } {
+  const devicePixels = border.width * pixelRatio;
+  if (devicePixels >= 1 || devicePixels <= 0) return { color: border.color, width: border.width };
+  const alpha = Math.round(((border.color >>> 24) & 0xff) * devicePixels);
+  return { color: ((alpha << 24) | (border.color & 0xffffff)) >>> 0, width: 1 / pixelRatio };
+}
+
 /** Layout values of an outlined box: its border, its fill and the size of its floating label. */
 export function outlineStyle(border: MobileOutlineBorder, fill: MobileColor, label: { color: MobileColor; fontSize: number }): CSSProperties {
+  const line = hairline(border);
   return {
-    '--mobile-outline-color': cssColor(border.color),
-    '--mobile-outline-width': `${border.width}px`,
+    '--mobile-outline-color': cssColor(line.color),
+    '--mobile-outline-width': `${line.width}px`,
     '--mobile-outline-radius': `${border.radius}px`,
     '--mobile-outline-fill': cssColor(fill),
     '--mobile-notch-color': cssColor(label.color),

@@ -1,5 +1,5 @@
 import { useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { MobileFieldOutline, outlineStyle } from './MobileFieldOutline.tsx';
+import { MobileFieldOutline, hairline, outlineStyle } from './MobileFieldOutline.tsx';
 import { MobileLabel } from './MobileLabel.tsx';
 import type { MobileKeyboardType, MobileTextInputAction } from './MobileThemeSettings.ts';
 import { MobileTextController } from './MobileTextController.ts';
@@ -90,6 +90,7 @@ export function MobileTextField(props: MobileTextFieldProps) {
   const iconSize = props.iconSize ?? theme.iconSize;
   const border = hasError ? theme.errorBorder : theme.enabledBorder;
   const focused = hasError ? theme.focusedErrorBorder : theme.focusedBorder;
+  const focusLine = hairline(focused);
   const titleStyle: MobileTextStyle = props.titleStyle ?? theme.titleStyle;
   const contentPadding = props.prefixIcon
     ? MobileInsets.zero
@@ -111,8 +112,8 @@ export function MobileTextField(props: MobileTextFieldProps) {
 
   const boxStyle = {
     ...outlineStyle(border, props.fillColor ?? theme.fillColor, theme.labelStyle),
-    '--mobile-focus-border-color': cssColor(focused.color),
-    '--mobile-focus-border-width': `${focused.width}px`,
+    '--mobile-focus-border-color': cssColor(focusLine.color),
+    '--mobile-focus-border-width': `${focusLine.width}px`,
     '--mobile-focus-border-radius': `${focused.radius}px`,
     '--mobile-caret-color': cssColor(theme.cursorColor),
     '--mobile-eye-color': cssColor(theme.passwordEyeColor),
