@@ -171,4 +171,7 @@ test('a text field is one outline rounded alike at all four corners, its label i
   expect(box.x + box.width - (icon.x + icon.width)).toBeGreaterThanOrEqual(4);
   expect(icon.y - box.y).toBeGreaterThanOrEqual(4);
   expect(box.y + box.height - (icon.y + icon.height)).toBeGreaterThanOrEqual(4);
+  // A tap on the icon types into the field.
+  await amount.locator('.mobile-text-field-prefix').click();
+  await expect(amount.getByRole('textbox', { name: 'المبلغ' })).toBeFocused();
 });

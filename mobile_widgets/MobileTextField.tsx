@@ -125,6 +125,7 @@ export function MobileTextField(props: MobileTextFieldProps) {
   } as CSSProperties;
 
   const common = {
+    ref: inputRef,
     id: inputId,
     className: 'mobile-text-field-input',
     value,
