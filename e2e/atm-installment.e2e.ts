@@ -75,6 +75,7 @@ test('an installment: the total and a duration give the installment and the due 
   await expectAccessible(page, 'installment form with its errors');
 
   await field(form, 'إجمالي القسط').fill('1000');
+  expect((await form.getByRole('button', { name: 'اختر المدة' }).boundingBox())!.height).toBeGreaterThanOrEqual(40);
   await form.getByRole('button', { name: 'اختر المدة' }).click();
   await expect(form.getByRole('option')).toHaveText(['3 أشهر     (333.333)', '6 أشهر     (166.667)', '12 شهر     (83.333)', '18 شهر     (55.556)', '24 شهر     (41.667)']);
   await expectAccessible(page, 'installment durations');

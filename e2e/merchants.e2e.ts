@@ -36,8 +36,11 @@ test('the search checks its four choices, then lists one row per point of sale a
   await expect(openOverlays(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/merchants-form.png' });
   await expectAccessible(page, 'merchant search');
+  // Each picker takes a tap of at least 40 × 40; once chosen, it keeps its name in its border's gap.
+  for (const picker of await form.locator('ion-select').all()) expect((await picker.boundingBox())!.height).toBeGreaterThanOrEqual(40);
 
   await fillForm(page, form, 'كل المناطق');
+  await expect(form.locator('.mobile-field-notch-label')).toHaveText(['المدينة', 'النشاط']);
   for (const message of missing) await expect(form.getByText(message, { exact: true })).toHaveCount(0);
   await button(form, 'بحث').click();
   await expect(topOverlay(page).getByRole('progressbar')).toBeVisible();

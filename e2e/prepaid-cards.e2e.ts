@@ -83,6 +83,10 @@ test('the prepaid statement lists all providers\' cards; charge is offered for p
   const cards = statement.getByTestId('prepaid-card');
   await expect(cards).toHaveCount(5, { timeout: 10_000 });
   await expect(statement.getByRole('button', { name: 'اختر المزوّد, كل المزوّدين' })).toBeVisible();
+  // The picker shows its name in its border's gap, and its border is a light hairline, not a black line.
+  await expect(statement.locator('.mobile-field-notch-label')).toHaveText('اختر المزوّد');
+  const line = await statement.locator('.mobile-picker-field .mobile-field-outline').evaluate((element) => getComputedStyle(element).borderTopColor);
+  expect(Number(/rgba\(10, 10, 10, ([\d.]+)\)/.exec(line)?.[1])).toBeLessThan(0.5);
   await expect(cards.first()).toContainText('رقم البطاقة: 4812300000100');
   await page.screenshot({ path: 'test-results/prepaid-statement.png' });
   await expectAccessible(page, 'prepaid card statement');

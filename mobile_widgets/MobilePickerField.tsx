@@ -1,5 +1,6 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { MobileFieldOutline, outlineStyle } from './MobileFieldOutline.tsx';
 import { MobileLabel } from './MobileLabel.tsx';
 import { MobileInsets, fontStack } from './styles.ts';
 import { MobileWidgets } from './MobileWidgets.ts';
@@ -55,12 +56,18 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
   const theme = MobileWidgets.pickerFieldTheme;
   const family = MobileWidgets.defaultFontFamily;
   const title = props.title ?? '';
-  const showTitle = (props.showTitle ?? theme.showTitle) && title !== '';
+  const titleRow = props.showTitle ?? theme.showTitle;
+  const showTitle = titleRow && title !== '';
   const centerItems = props.centerItems ?? theme.centerItems;
   const hasError = !!props.errorText;
   const border = hasError ? theme.errorBorder : theme.enabledBorder;
   const content = props.prefixIcon ? theme.contentPaddingWithIcon : theme.contentPadding;
   const keys = [...props.values.keys()];
+  const selection = pickerSelection(props.values, props.value);
+  // Without its title row, a picker showing a choice keeps its name in the border's gap; the room
+  // for it is kept while the hint shows, so that a choice moves nothing.
+  const notchRoom = !titleRow && title !== '';
+  const notch = notchRoom && selection !== undefined ? title : undefined;
 
   const choose = (chosen: unknown) => {
     const choice = pickerChoice(props.values, chosen);
@@ -70,21 +77,18 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
   };
 
   const selectStyle = {
-    '--background': cssColor(props.fillColor ?? theme.fillColor),
-    '--border-color': cssColor(border.color),
-    '--border-width': `${border.width}px`,
-    '--border-radius': `${border.radius}px`,
-    '--highlight-color-focused': cssColor(border.color),
     '--padding-start': `${content.left}px`,
     '--padding-end': `${content.right}px`,
     '--padding-top': `${content.top}px`,
     '--padding-bottom': `${content.bottom}px`,
+    '--highlight-height': '0px',
     '--mobile-item-color': cssColor(theme.itemStyle.color),
     color: cssColor(theme.itemStyle.color),
     fontFamily: fontStack(family),
     fontSize: `${theme.itemStyle.fontSize}px`,
     fontWeight: theme.itemStyle.fontWeight,
-    minHeight: 0,
+    // The drawn field is compact; the tap takes at least this much.
+    minHeight: MobileWidgets.tapGestureTheme.minTapSize,
   } as CSSProperties;
 
   return (
@@ -101,36 +105,41 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
         />
       ) : null}
       <div style={{ height: 4 }} />
-      <IonSelect
-        value={pickerSelection(props.values, props.value)}
-        placeholder={title}
-        aria-label={title || undefined}
-        interface="popover"
-        interfaceOptions={{ cssClass: pickerMenuClass, size: 'cover', htmlAttributes: { role: 'dialog', 'aria-label': title || undefined } }}
-        fill="outline"
-        mode="md"
-        justify={centerItems ? 'space-between' : 'start'}
-        onIonChange={(event) => choose(event.detail.value)}
-        style={selectStyle}
+      <div
+        className={`mobile-field-box mobile-picker-field-box${notchRoom ? ' notch-room' : ''}`}
+        style={{ ...outlineStyle(border, props.fillColor ?? theme.fillColor, theme.titleStyle), fontFamily: fontStack(family) }}
       >
-        {props.prefixIcon ? (
-          <span
-            slot="start"
-            style={{
-              color: cssColor(props.iconColor ?? theme.prefixIconColor),
-              fontSize: `${theme.prefixIconSize}px`,
-              display: 'inline-flex',
-            }}
-          >
-            {props.prefixIcon}
-          </span>
-        ) : null}
-        {keys.map((key) => (
-          <IonSelectOption key={key} value={key}>
-            {props.values.get(key)}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+        <MobileFieldOutline label={notch} />
+        <IonSelect
+          value={selection}
+          placeholder={title}
+          aria-label={title || undefined}
+          interface="popover"
+          interfaceOptions={{ cssClass: pickerMenuClass, size: 'cover', htmlAttributes: { role: 'dialog', 'aria-label': title || undefined } }}
+          mode="md"
+          justify={centerItems ? 'space-between' : 'start'}
+          onIonChange={(event) => choose(event.detail.value)}
+          style={selectStyle}
+        >
+          {props.prefixIcon ? (
+            <span
+              slot="start"
+              style={{
+                color: cssColor(props.iconColor ?? theme.prefixIconColor),
+                fontSize: `${theme.prefixIconSize}px`,
+                display: 'inline-flex',
+              }}
+            >
+              {props.prefixIcon}
+            </span>
+          ) : null}
+          {keys.map((key) => (
+            <IonSelectOption key={key} value={key}>
+              {props.values.get(key)}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+      </div>
       {hasError ? (
         // Error text follows the page's direction, as field errors do.
         <div

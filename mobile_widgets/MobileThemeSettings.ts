@@ -121,7 +121,8 @@ export class MobileTapGestureThemeSettings {
 
 export class MobileOtpFieldThemeSettings {
   readonly activeColor: MobileColor = MobileColors.primary;
-  readonly inactiveColor: MobileColor = MobileColors.white;
+  /** Empty cells are filled white on a near-white band: their grey border is what shows them. */
+  readonly inactiveColor: MobileColor = MobileColors.border;
   readonly activeFillColor: MobileColor = MobileColors.white;
   readonly inactiveFillColor: MobileColor = MobileColors.white;
   readonly selectedFillColor: MobileColor = MobileColors.white;

@@ -7,7 +7,7 @@ afterEach(() => {
 });
 
 function setUp() {
-  document.body.innerHTML = '<div id="plain"><input id="field" /><button id="eye">eye</button></div>';
+  document.body.innerHTML = '<div id="plain"><div class="mobile-text-field-box" id="box"><input id="field" /></div><button id="eye">eye</button></div>';
   const shell = { handleUserInteraction: vi.fn(), onResume: vi.fn() };
   const detach = attachUserInteraction(shell as unknown as AppShell);
   const field = document.getElementById('field') as HTMLInputElement;
@@ -30,6 +30,7 @@ describe('attachUserInteraction', () => {
   it.each([
     ['a tap no control takes closes the keyboard', 'plain', false],
     ['a tap on a control keeps it open', 'eye', true],
+    ['a tap on the box around a text field keeps it open', 'box', true],
   ])('%s', (_case, target, stillFocused) => {
     const { field, at } = setUp();
     field.focus();

@@ -108,6 +108,8 @@ export function AppDropDown({ items, amount, errorText, enabled, onChanged }: Ap
         onKeyDown={onBoxKeyDown}
         style={{
           width: '100%',
+          // A touch area of at least 40 high.
+          minHeight: 40,
           background: css(AppColors.white),
           borderRadius: 7,
           boxShadow: `0 0 2px ${css(AppColors.white)}`,

@@ -12,6 +12,7 @@ import { AppList } from '../../../widgets/AppList.tsx';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppStatusContainer } from '../../../widgets/AppStatusContainer.tsx';
 import { AppColors, css } from '../../../widgets/app-colors.ts';
+import { ThemeService } from '../../../widgets/theme-service.ts';
 import { PrepaidCardRow, showPrepaidCardOptions } from '../../../widgets/PrepaidCard.tsx';
 
 /** The cards bought, by provider, page by page; a card's sheet copies its number or charges it by phone. */
@@ -48,7 +49,7 @@ function ProviderPicker({ bloc }: { bloc: CorePrepaidCardStatementBloc }) {
             showTitle={false}
             values={values}
             value={current}
-            fillColor={AppColors.white}
+            fillColor={ThemeService.inputBackground}
             onChanged={(id) => void bloc.onProviderChange(id)}
           />
         }

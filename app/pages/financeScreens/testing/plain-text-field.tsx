@@ -11,8 +11,8 @@ export interface PlainTextFieldProps {
 }
 
 /**
- * Ionic's input does not run in happy-dom: a plain field with the kit field's contract stands in,
- * named by its label, title or accessibility label, its error as an alert:
+ * A plain field with the kit field's contract, for page tests that read only what was typed: named
+ * by its label, title or accessibility label, its error as an alert only while there is one:
  *
  *     vi.mock('mobile_widgets/MobileTextField.tsx', () => import('../testing/plain-text-field.tsx'));
  */
