@@ -24,7 +24,7 @@ const layers: readonly (readonly string[])[] = [
   // The dialogs those helpers show, and the colours.
   ['widgets/dialogs/', 'widgets/app-colors.ts'],
   // The state-holder bindings of pages and widgets.
-  ['app/bloc/'],
+  ['bloc/'],
   ['services/', 'services/dialogs/banner-center.ts'],
   ['constants/', 'models/', 'extensions/', 'theme/', 'ionic/', 'build/'],
 ];

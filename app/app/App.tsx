@@ -6,7 +6,7 @@ import { AppPipeLineBloc } from 'core_banking/core/features/app/app-pipe-line-bl
 import { NavigatorView } from '../services/navigation/navigator-view.tsx';
 import { mdPageTransition } from '../services/navigation/page-transition.ts';
 import { showPushBusy } from '../services/navigation/push-busy.ts';
-import { BlocProvider } from './bloc/bloc-provider.tsx';
+import { BlocProvider } from '../bloc/bloc-provider.tsx';
 import type { AppShell } from './app-shell.ts';
 import { renderLayerFailure, renderRoutedPage } from './routed-page.tsx';
 import { attachUserInteraction } from './user-interaction.ts';

@@ -6,7 +6,7 @@ import { AppRoute, toPath } from '../constants/app-route.ts';
 import type { AppNavigator } from '../services/navigation/app-navigator.ts';
 import type { BannerCenter } from '../services/dialogs/banner-center.ts';
 import type { ScreenContext } from '../services/navigation/screen-context.ts';
-import { closeHolder } from './bloc/state-holder.ts';
+import { closeHolder } from '../bloc/state-holder.ts';
 import { InactivityTimer } from './inactivity-timer.ts';
 import { StartDeepLink } from '../services/navigation/start-deep-link.ts';
 

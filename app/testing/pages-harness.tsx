@@ -14,7 +14,7 @@ import { resetTable, runMockTable } from 'core_banking/testing/mock-table.ts';
 import type { PersonalAccountSignIn } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
 import { mergeStringTable } from '../build/string-table-plugin.ts';
-import { BlocProvider } from '../app/bloc/bloc-provider.tsx';
+import { BlocProvider } from '../bloc/bloc-provider.tsx';
 import { type AppRoute, toPath } from '../constants/app-route.ts';
 import { BannerCenter } from '../services/dialogs/banner-center.ts';
 import { loadLocalizer, resetLocalizerForTests } from '../services/localization/localization-helper.ts';

@@ -8,7 +8,7 @@ import { CoreAuthenticationStatus } from 'core_banking/infrastructure/authentica
 import { CorePushNotificationRepositoryImpl } from 'core_banking/infrastructure/push_notification/core-push-notification-repository-impl.ts';
 import { MemoryPushMessagingPlatform } from 'core_banking/infrastructure/push_notification/memory-push-messaging-platform.ts';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
-import { BlocProvider } from '../app/bloc/bloc-provider.tsx';
+import { BlocProvider } from '../bloc/bloc-provider.tsx';
 import { BannerCenter } from '../services/dialogs/banner-center.ts';
 import { AppNavigator, type PageRoute } from '../services/navigation/app-navigator.ts';
 import { NavigatorView } from '../services/navigation/navigator-view.tsx';

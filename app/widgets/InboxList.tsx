@@ -7,9 +7,9 @@ import type { CoreInboxBlocState } from 'core_banking/core/shared/inbox/core-inb
 import type { CoreNotificationItemModel } from 'core_banking/core/shared/models/core-notification-item-model.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import type { Token } from 'core_banking/core/services/service-locator.ts';
-import { useBloc } from '../app/bloc/bloc-provider.tsx';
-import { useBlocSelector } from '../app/bloc/bloc-builder.tsx';
-import { usePageBloc } from '../app/bloc/use-owned-holder.ts';
+import { useBloc } from '../bloc/bloc-provider.tsx';
+import { useBlocSelector } from '../bloc/bloc-builder.tsx';
+import { usePageBloc } from '../bloc/use-owned-holder.ts';
 import { AppRoute } from '../constants/app-route.ts';
 import { useOnOpen } from '../extensions/use-on-open.ts';
 import { h, r, sp, w } from '../extensions/screen-size.ts';

@@ -2,8 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { MobileTextField } from 'mobile_widgets/MobileTextField.tsx';
 import { MobileInsets } from 'mobile_widgets/styles.ts';
-import type { StateHolder } from '../../app/bloc/state-holder.ts';
-import { useBlocSelector } from '../../app/bloc/bloc-builder.tsx';
+import type { StateHolder } from '../../bloc/state-holder.ts';
+import { useBlocSelector } from '../../bloc/bloc-builder.tsx';
 import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
 import { AppColors } from '../../widgets/app-colors.ts';
 

@@ -5,7 +5,7 @@ import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
 import { CoreAuthenticationStatus } from 'core_banking/infrastructure/authentication/core-authentication-status.ts';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
-import { BlocProvider } from '../../app/bloc/bloc-provider.tsx';
+import { BlocProvider } from '../../bloc/bloc-provider.tsx';
 import { prepareRoutedPage, renderRoutedPage } from '../../app/routed-page.tsx';
 import { registerExtraRoute } from '../../app/route-table.ts';
 import { BannerCenter } from '../../services/dialogs/banner-center.ts';

@@ -1,7 +1,7 @@
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
 import { CoreAuthenticationStatus } from 'core_banking/infrastructure/authentication/core-authentication-status.ts';
-import { useBloc } from '../../app/bloc/bloc-provider.tsx';
-import { useBlocSelector } from '../../app/bloc/bloc-builder.tsx';
+import { useBloc } from '../../bloc/bloc-provider.tsx';
+import { useBlocSelector } from '../../bloc/bloc-builder.tsx';
 import { AppScaffold } from '../../widgets/AppScaffold.tsx';
 import { PlaceholderBody } from './PlaceholderBody.tsx';
 

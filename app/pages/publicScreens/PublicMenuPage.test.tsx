@@ -4,7 +4,7 @@ import { SafeCubit } from 'core_banking/core/abstracts/safe-cubit.ts';
 import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
-import { BlocProvider } from '../../app/bloc/bloc-provider.tsx';
+import { BlocProvider } from '../../bloc/bloc-provider.tsx';
 import { StartDeepLink, StartDeepLinkContext } from '../../services/navigation/start-deep-link.ts';
 import { BannerCenter } from '../../services/dialogs/banner-center.ts';
 import { AppNavigator, type PageRoute } from '../../services/navigation/app-navigator.ts';

@@ -5,8 +5,8 @@ import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authen
 import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
 import { AppRoute } from '../../constants/app-route.ts';
 import type { RouteExtraArgs } from '../../constants/route-entry.ts';
-import { useBloc } from '../../app/bloc/bloc-provider.tsx';
-import { useBlocListener } from '../../app/bloc/bloc-listener.tsx';
+import { useBloc } from '../../bloc/bloc-provider.tsx';
+import { useBlocListener } from '../../bloc/bloc-listener.tsx';
 import { useStartDeepLink } from '../../services/navigation/start-deep-link.ts';
 import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
 import { DialogHelper } from '../../services/dialogs/dialog-helper.tsx';

@@ -5,8 +5,8 @@ import type { CoreAppLaunchBlocState } from 'core_banking/core/features/publicFe
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { AppRoute } from '../../constants/app-route.ts';
-import { usePageBloc } from '../../app/bloc/use-owned-holder.ts';
-import { useBlocListener } from '../../app/bloc/bloc-listener.tsx';
+import { usePageBloc } from '../../bloc/use-owned-holder.ts';
+import { useBlocListener } from '../../bloc/bloc-listener.tsx';
 import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../services/navigation/screen-context.ts';

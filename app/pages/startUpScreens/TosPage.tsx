@@ -5,10 +5,10 @@ import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authen
 import { CoreAuthenticationStatus } from 'core_banking/infrastructure/authentication/core-authentication-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { AppRoute } from '../../constants/app-route.ts';
-import { useBloc } from '../../app/bloc/bloc-provider.tsx';
-import { usePageBloc } from '../../app/bloc/use-owned-holder.ts';
-import { useBlocSelector } from '../../app/bloc/bloc-builder.tsx';
-import { useBlocListener } from '../../app/bloc/bloc-listener.tsx';
+import { useBloc } from '../../bloc/bloc-provider.tsx';
+import { usePageBloc } from '../../bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../bloc/bloc-builder.tsx';
+import { useBlocListener } from '../../bloc/bloc-listener.tsx';
 import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../services/navigation/screen-context.ts';

@@ -1,4 +1,4 @@
-import { useOwnedHolder } from '../../app/bloc/use-owned-holder.ts';
+import { useOwnedHolder } from '../../bloc/use-owned-holder.ts';
 import type { ScreenContext } from '../navigation/screen-context.ts';
 import { useScreenContext } from '../navigation/screen-context.ts';
 import { DialogHelper } from './dialog-helper.tsx';

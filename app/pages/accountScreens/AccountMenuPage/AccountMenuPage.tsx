@@ -1,8 +1,8 @@
 import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
 import { CoreUserInfoBloc } from 'core_banking/core/features/accountFeatures/userInfo/core-user-info-bloc.ts';
 import { startUnawaited } from 'core_banking/core/abstracts/core-use-case.ts';
-import { useBloc } from '../../../app/bloc/bloc-provider.tsx';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBloc } from '../../../bloc/bloc-provider.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { AppRoute } from '../../../constants/app-route.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
 import { useAppResume } from '../../../services/lifecycle/app-resume.ts';

@@ -1,8 +1,8 @@
 import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
 import { CoreAccountBalanceBloc } from 'core_banking/core/features/accountFeatures/accountBalance/core-account-balance-bloc.ts';
 import { locator } from 'core_banking/core/services/service-locator.ts';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
-import { useOwnedHolder } from '../../../app/bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
+import { useOwnedHolder } from '../../../bloc/use-owned-holder.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';

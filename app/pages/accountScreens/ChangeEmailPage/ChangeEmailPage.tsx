@@ -5,10 +5,10 @@ import { CoreChangeEmailBloc } from 'core_banking/core/features/accountFeatures/
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
-import { useBloc } from '../../../app/bloc/bloc-provider.tsx';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
-import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBloc } from '../../../bloc/bloc-provider.tsx';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
+import { useBlocListener } from '../../../bloc/bloc-listener.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { AppRoute } from '../../../constants/app-route.ts';
 import { DialogHelper } from '../../../services/dialogs/dialog-helper.tsx';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';

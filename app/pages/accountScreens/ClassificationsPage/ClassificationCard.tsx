@@ -6,7 +6,7 @@ import type { CoreClassificationsBloc } from 'core_banking/core/features/account
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import type { CoreClassificationItemModel } from 'core_banking/core/usecases/accountUseCases/classifications/core-classification-item-model.ts';
 import type { CoreClassificationServiceItemModel } from 'core_banking/core/usecases/accountUseCases/classifications/core-classification-service-item-model.ts';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
 import { h, r, sp, w } from '../../../extensions/screen-size.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { AppColors, css } from '../../../widgets/app-colors.ts';

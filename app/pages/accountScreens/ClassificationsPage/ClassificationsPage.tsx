@@ -3,10 +3,10 @@ import { CoreClassificationsBloc } from 'core_banking/core/features/accountFeatu
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
-import { useBloc } from '../../../app/bloc/bloc-provider.tsx';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
-import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBloc } from '../../../bloc/bloc-provider.tsx';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
+import { useBlocListener } from '../../../bloc/bloc-listener.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { h, sp, w } from '../../../extensions/screen-size.ts';
 import { DialogHelper } from '../../../services/dialogs/dialog-helper.tsx';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';

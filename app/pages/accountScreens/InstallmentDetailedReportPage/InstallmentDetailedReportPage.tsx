@@ -1,8 +1,8 @@
 import { InstallmentDetailedReportBloc } from 'core_banking/core/features/accountFeatures/installmentDetailedReport/installment-detailed-report-bloc.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import type { InstallmentReportItem } from 'core_banking/core/usecases/reportUseCases/models/installment-report-item.ts';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { useOnOpen } from '../../../extensions/use-on-open.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { AppList } from '../../../widgets/AppList.tsx';

@@ -1,7 +1,7 @@
 import { CoreUserInfoBloc } from 'core_banking/core/features/accountFeatures/userInfo/core-user-info-bloc.ts';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
-import { useBloc } from '../../../app/bloc/bloc-provider.tsx';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBloc } from '../../../bloc/bloc-provider.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { AppRoute } from '../../../constants/app-route.ts';
 import { DialogHelper } from '../../../services/dialogs/dialog-helper.tsx';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';

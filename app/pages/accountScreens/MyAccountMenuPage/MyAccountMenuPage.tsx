@@ -1,8 +1,8 @@
 import { CoreRequestAccountCertificateBloc } from 'core_banking/core/features/accountFeatures/accountCertificate/core-request-account-certificate-bloc.ts';
 import { CoreFinanceTransactionsStatusBloc } from 'core_banking/core/features/financeFeatures/financeTransactionsStatus/core-finance-transactions-status-bloc.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
-import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBlocListener } from '../../../bloc/bloc-listener.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { AppRoute } from '../../../constants/app-route.ts';
 import { DialogHelper } from '../../../services/dialogs/dialog-helper.tsx';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';

@@ -1,7 +1,7 @@
 import { CoreRequestOtpBloc } from 'core_banking/core/features/accountFeatures/requestOtp/core-request-otp-bloc.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
 import { useOnce } from '../../../extensions/use-once.ts';
 import { useOnOpen } from '../../../extensions/use-on-open.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';

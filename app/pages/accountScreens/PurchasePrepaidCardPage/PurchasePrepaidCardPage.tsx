@@ -5,9 +5,9 @@ import { CorePurchasePrepaidCardBloc } from 'core_banking/core/features/accountF
 import type { CorePrepaidCardItemModel } from 'core_banking/core/shared/models/prepaidCards/core-prepaid-card-item-model.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
-import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
+import { useBlocListener } from '../../../bloc/bloc-listener.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { useOnOpen } from '../../../extensions/use-on-open.ts';
 import { h, sp, w } from '../../../extensions/screen-size.ts';
 import { useConfirmWithOtp } from '../../../services/dialogs/confirm-with-otp.ts';

@@ -1,7 +1,7 @@
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
-import { useBloc } from '../../../app/bloc/bloc-provider.tsx';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
+import { useBloc } from '../../../bloc/bloc-provider.tsx';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
 import { AppRoute } from '../../../constants/app-route.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';

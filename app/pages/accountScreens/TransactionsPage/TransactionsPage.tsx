@@ -4,8 +4,8 @@ import { CoreTransactionsBloc } from 'core_banking/core/features/accountFeatures
 import { toDisplayableDateTime } from 'core_banking/core/extensions/string-to-date.ts';
 import type { CoreTransactionItemModel } from 'core_banking/core/shared/models/core-transaction-item-model.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { useOnOpen } from '../../../extensions/use-on-open.ts';
 import { h, r, sp, w } from '../../../extensions/screen-size.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';

@@ -2,7 +2,7 @@ import type { CoreUserInfoBloc } from 'core_banking/core/features/accountFeature
 import type { CoreUserInfoBlocState } from 'core_banking/core/features/accountFeatures/userInfo/core-user-info-bloc-state.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
-import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
+import { useBlocListener } from '../../../bloc/bloc-listener.tsx';
 import { AppRoute } from '../../../constants/app-route.ts';
 import { DialogHelper } from '../../../services/dialogs/dialog-helper.tsx';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';

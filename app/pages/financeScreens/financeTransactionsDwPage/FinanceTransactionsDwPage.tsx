@@ -2,8 +2,8 @@ import { CoreDigitalWalletsBloc } from 'core_banking/core/features/financeFeatur
 import type { CoreWalletItemModel } from 'core_banking/core/usecases/financeUseCases/digitalWallets/dwListFetch/models/core-wallet-item-model.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { AppRoute } from '../../../constants/app-route.ts';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { useOnOpen } from '../../../extensions/use-on-open.ts';
 import { h, sp, w } from '../../../extensions/screen-size.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';

@@ -1,6 +1,6 @@
 import { CoreDigitalWalletsBloc } from 'core_banking/core/features/financeFeatures/digitalWallets/core-digital-wallets-bloc.ts';
 import type { CoreFriendItemModel } from 'core_banking/core/shared/models/fetchFriends/core-friend-item-model.ts';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { useOnOpen } from '../../../extensions/use-on-open.ts';
 import { BottomSheetHelper } from '../../../services/dialogs/bottom-sheet-helper.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';

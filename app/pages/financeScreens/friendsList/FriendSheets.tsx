@@ -5,7 +5,7 @@ import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
 import { MobileTextField } from 'mobile_widgets/MobileTextField.tsx';
 import { MobileInsets } from 'mobile_widgets/styles.ts';
 import type { CoreContentState } from 'core_banking/core/shared/states/core-content-state.ts';
-import type { StateHolder } from '../../../app/bloc/state-holder.ts';
+import type { StateHolder } from '../../../bloc/state-holder.ts';
 import { h, sp } from '../../../extensions/screen-size.ts';
 import { useConfirmWithOtp } from '../../../services/dialogs/confirm-with-otp.ts';
 import { DialogHelper } from '../../../services/dialogs/dialog-helper.tsx';

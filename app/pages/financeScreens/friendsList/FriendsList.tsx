@@ -7,8 +7,8 @@ import type { CoreFriendsPaging } from 'core_banking/core/features/financeFeatur
 import type { CoreFriendItemModel } from 'core_banking/core/shared/models/fetchFriends/core-friend-item-model.ts';
 import type { CoreContentState } from 'core_banking/core/shared/states/core-content-state.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
-import type { StateHolder } from '../../../app/bloc/state-holder.ts';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
+import type { StateHolder } from '../../../bloc/state-holder.ts';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
 import { h, r, sp } from '../../../extensions/screen-size.ts';
 import { useConfirm } from '../../../services/dialogs/confirmation-latch.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';

@@ -1,6 +1,6 @@
 import { PayBillBloc } from 'core_banking/core/features/financeFeatures/payBill/pay-bill-bloc.ts';
 import { locator } from 'core_banking/core/services/service-locator.ts';
-import { useOwnedHolder } from '../../../app/bloc/use-owned-holder.ts';
+import { useOwnedHolder } from '../../../bloc/use-owned-holder.ts';
 
 /**
  * The bill holder a later bill page works on: the one the activities page handed on, which it

@@ -1,9 +1,9 @@
 import { CoreVerifyOtpBloc } from 'core_banking/core/features/publicFeatures/otp/core-verify-otp-bloc.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
-import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
+import { useBlocListener } from '../../../bloc/bloc-listener.tsx';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';

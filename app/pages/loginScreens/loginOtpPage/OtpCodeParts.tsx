@@ -1,5 +1,5 @@
-import type { StateHolder } from '../../../app/bloc/state-holder.ts';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
+import type { StateHolder } from '../../../bloc/state-holder.ts';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
 import { useEffect } from 'react';
 import { otpLength } from 'core_banking/core/features/publicFeatures/otp/core-verify-otp-bloc.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';

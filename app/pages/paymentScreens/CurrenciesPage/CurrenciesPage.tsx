@@ -1,8 +1,8 @@
 import { CoreCurrenciesBloc } from 'core_banking/core/features/paymentFeatures/currencies/core-currencies-bloc.ts';
 import type { CoreCurrencyItemModel } from 'core_banking/core/usecases/paymentUseCases/fetchCurrencies/core-currency-item-model.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { useOnOpen } from '../../../extensions/use-on-open.ts';
 import { h, sp, w } from '../../../extensions/screen-size.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';

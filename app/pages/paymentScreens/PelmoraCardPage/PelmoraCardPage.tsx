@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { CorePelmoraCardBloc } from 'core_banking/core/features/paymentFeatures/pelmoraCard/core-pelmora-card-bloc.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
-import { useBlocListener } from '../../../app/bloc/bloc-listener.tsx';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBlocListener } from '../../../bloc/bloc-listener.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { useConfirm } from '../../../services/dialogs/confirmation-latch.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';

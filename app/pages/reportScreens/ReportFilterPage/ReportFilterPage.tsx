@@ -1,8 +1,8 @@
 import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
 import { MobileInsets } from 'mobile_widgets/styles.ts';
 import { startUnawaited } from 'core_banking/core/abstracts/core-use-case.ts';
-import { useBlocState } from '../../../app/bloc/bloc-builder.tsx';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBlocState } from '../../../bloc/bloc-builder.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { h, sp, w } from '../../../extensions/screen-size.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';

@@ -1,7 +1,7 @@
 import { MobilePickerField } from 'mobile_widgets/MobilePickerField.tsx';
 import type { DigitalWalletsReportsBloc, MtReportsBloc, PayBillsReportsBloc, VoucherReportsBloc } from 'core_banking/core/features/reportFeatures/reports/core-report-blocs.ts';
 import { type FilterStates, filterStatesInOrder } from 'core_banking/core/usecases/reportUseCases/models/filter-states.ts';
-import { useBlocSelector } from '../../../app/bloc/bloc-builder.tsx';
+import { useBlocSelector } from '../../../bloc/bloc-builder.tsx';
 import { h, sp } from '../../../extensions/screen-size.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { AppToggleSwitch } from '../../../widgets/AppToggleSwitch.tsx';

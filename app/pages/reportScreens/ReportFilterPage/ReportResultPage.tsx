@@ -1,6 +1,6 @@
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { CoreReportDateTime } from 'core_banking/core/usecases/reportUseCases/models/report-date-time.ts';
-import { useBlocState } from '../../../app/bloc/bloc-builder.tsx';
+import { useBlocState } from '../../../bloc/bloc-builder.tsx';
 import { h, sp, w } from '../../../extensions/screen-size.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { AppList } from '../../../widgets/AppList.tsx';

@@ -21,7 +21,7 @@ import type {
   VoucherReportState,
 } from 'core_banking/core/features/reportFeatures/reports/core-report-states.ts';
 import type { Token } from 'core_banking/core/services/service-locator.ts';
-import type { StateHolder } from '../../../app/bloc/state-holder.ts';
+import type { StateHolder } from '../../../bloc/state-holder.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { BillsFilters, MtFilters, VoucherFilters, WalletFilters } from './ReportFilters.tsx';
 import { cardlessRowTexts, digitalWalletRowTexts, mtRowTexts, payBillRowTexts, paymentRowTexts } from './report-row-texts.ts';

@@ -1,8 +1,8 @@
 import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
 import { MobileInsets } from 'mobile_widgets/styles.ts';
 import { EmailSchedulerBloc } from 'core_banking/core/features/reportFeatures/emailScheduler/email-scheduler-bloc.ts';
-import { useBlocState } from '../../../app/bloc/bloc-builder.tsx';
-import { usePageBloc } from '../../../app/bloc/use-owned-holder.ts';
+import { useBlocState } from '../../../bloc/bloc-builder.tsx';
+import { usePageBloc } from '../../../bloc/use-owned-holder.ts';
 import { leftToRight } from '../../../extensions/bidi.ts';
 import { h, r, sp, w } from '../../../extensions/screen-size.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';

@@ -1,8 +1,8 @@
 import { MobileButton } from 'mobile_widgets/MobileButton.tsx';
 import type { CoreAccountStatementBloc } from 'core_banking/core/features/accountFeatures/accountStatement/core-account-statement-bloc.ts';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
-import { useBloc } from '../../../../app/bloc/bloc-provider.tsx';
-import { useBlocSelector } from '../../../../app/bloc/bloc-builder.tsx';
+import { useBloc } from '../../../../bloc/bloc-provider.tsx';
+import { useBlocSelector } from '../../../../bloc/bloc-builder.tsx';
 import { AppRoute } from '../../../../constants/app-route.ts';
 import { useConfirm } from '../../../../services/dialogs/confirmation-latch.ts';
 import { NavigationHelper } from '../../../../services/dialogs/navigation-helper.ts';

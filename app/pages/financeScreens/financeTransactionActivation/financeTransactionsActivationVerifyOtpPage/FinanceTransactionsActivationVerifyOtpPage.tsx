@@ -2,9 +2,9 @@ import { CoreFinanceTransactionsActivationVerifyOtpBloc } from 'core_banking/cor
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { AppRoute } from '../../../../constants/app-route.ts';
-import { useBlocSelector } from '../../../../app/bloc/bloc-builder.tsx';
-import { useBlocListener } from '../../../../app/bloc/bloc-listener.tsx';
-import { usePageBloc } from '../../../../app/bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../../bloc/bloc-builder.tsx';
+import { useBlocListener } from '../../../../bloc/bloc-listener.tsx';
+import { usePageBloc } from '../../../../bloc/use-owned-holder.ts';
 import { w } from '../../../../extensions/screen-size.ts';
 import { DialogHelper } from '../../../../services/dialogs/dialog-helper.tsx';
 import { NavigationHelper } from '../../../../services/dialogs/navigation-helper.ts';

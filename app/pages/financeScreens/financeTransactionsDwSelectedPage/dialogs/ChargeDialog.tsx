@@ -1,6 +1,6 @@
 import { CoreDigitalWalletsBloc } from 'core_banking/core/features/financeFeatures/digitalWallets/core-digital-wallets-bloc.ts';
-import { useBlocSelector } from '../../../../app/bloc/bloc-builder.tsx';
-import { useSheetBloc } from '../../../../app/bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../../bloc/bloc-builder.tsx';
+import { useSheetBloc } from '../../../../bloc/use-owned-holder.ts';
 import { AmountSheet } from '../../friendsList/FriendSheets.tsx';
 
 /** Charges one friend's wallet account of the wallet `walletId`. */

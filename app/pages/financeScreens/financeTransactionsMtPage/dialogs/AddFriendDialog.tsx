@@ -1,7 +1,7 @@
 import { personOutline } from 'ionicons/icons';
 import { CoreMoneyTransferBloc } from 'core_banking/core/features/financeFeatures/moneyTransfer/core-money-transfer-bloc.ts';
-import { useBlocSelector } from '../../../../app/bloc/bloc-builder.tsx';
-import { useSheetBloc } from '../../../../app/bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../../bloc/bloc-builder.tsx';
+import { useSheetBloc } from '../../../../bloc/use-owned-holder.ts';
 import { LocalizationHelper } from '../../../../services/localization/localization-helper.ts';
 import { FriendSheet, SheetTextField, useAddFriendFeedback } from '../../friendsList/FriendSheets.tsx';
 

@@ -1,6 +1,6 @@
 import { CoreMoneyTransferBloc } from 'core_banking/core/features/financeFeatures/moneyTransfer/core-money-transfer-bloc.ts';
-import { useBlocSelector } from '../../../../app/bloc/bloc-builder.tsx';
-import { useSheetBloc } from '../../../../app/bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../../bloc/bloc-builder.tsx';
+import { useSheetBloc } from '../../../../bloc/use-owned-holder.ts';
 import { AmountSheet } from '../../friendsList/FriendSheets.tsx';
 
 /**

@@ -1,6 +1,6 @@
 import { PayBillBloc } from 'core_banking/core/features/financeFeatures/payBill/pay-bill-bloc.ts';
-import { useBlocSelector } from '../../../../app/bloc/bloc-builder.tsx';
-import { usePageBloc } from '../../../../app/bloc/use-owned-holder.ts';
+import { useBlocSelector } from '../../../../bloc/bloc-builder.tsx';
+import { usePageBloc } from '../../../../bloc/use-owned-holder.ts';
 import { AppRoute } from '../../../../constants/app-route.ts';
 import { useOnOpen } from '../../../../extensions/use-on-open.ts';
 import { NavigationHelper } from '../../../../services/dialogs/navigation-helper.ts';

@@ -1,5 +1,5 @@
 import type { PayBillBloc } from 'core_banking/core/features/financeFeatures/payBill/pay-bill-bloc.ts';
-import { useBlocSelector } from '../../../../app/bloc/bloc-builder.tsx';
+import { useBlocSelector } from '../../../../bloc/bloc-builder.tsx';
 import { AppRoute } from '../../../../constants/app-route.ts';
 import { useOnOpen } from '../../../../extensions/use-on-open.ts';
 import { NavigationHelper } from '../../../../services/dialogs/navigation-helper.ts';

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
 import { locator, type Token } from 'core_banking/core/services/service-locator.ts';
-import { useOptionalScreenContext } from '../../services/navigation/screen-context.ts';
+import { useOptionalScreenContext } from '../services/navigation/screen-context.ts';
 import { closeHolder } from './state-holder.ts';
 
 /**
