@@ -7,9 +7,11 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { build } from 'vite';
+import { numberFormCases, unreadableNumberTexts } from '../core_banking/testing/json-number-form-cases.ts';
 
-// The HTTP client's two time limits in the browser, with short limits: the page of the request
-// road (bench/road) is served by a local server of the test's own, which answers late or never.
+// The page of the request road (bench/road), served by a local server of the test's own: the HTTP
+// client's two time limits in the browser, with short limits, against replies that come late or
+// never; and the reply reader on the browser's own JSON.parse.
 const roadRoot = fileURLToPath(new URL('../bench/road', import.meta.url));
 const limits = { sendMs: 400, receiveMs: 2_500 };
 const envelope = JSON.stringify({ type: 1, messages: [], traceId: 't', content: 'late' });
@@ -69,4 +71,13 @@ test('a GET never answered fails with the server-error key once the reply limit 
   }, limits);
   expect(outcome.key).toBe('coreNetworkServerErrorException');
   expect(outcome.ms).toBeGreaterThan(limits.receiveMs);
+});
+
+test('the reply reader and the engine\'s source-text reader find the same number forms as in Node', async ({ page }) => {
+  const texts = [...numberFormCases.map((entry) => entry.text), ...unreadableNumberTexts];
+  const found = await page.evaluate((texts) => texts.map((text) => window.road.readNumberForms(text)), texts);
+  const expected = [...numberFormCases.map((entry) => entry.forms), ...unreadableNumberTexts.map(() => 'fails')];
+  expect(found.map((entry) => entry.sourceTextOffered)).not.toContain(false);
+  expect(found.map((entry) => entry.repository)).toEqual(expected);
+  expect(found.map((entry) => entry.sourceText)).toEqual(expected);
 });
