@@ -12,7 +12,8 @@ import { AppNavigator } from './services/navigation/app-navigator.ts';
 import { BannerCenter } from './services/dialogs/banner-center.ts';
 import { connectBrowserBack } from './services/navigation/browser-back.ts';
 import { connectDeviceBack, isNativePlatform } from './services/navigation/device-back.ts';
-import { expandLocation, loadStartUpScreens, registerExtraRoute } from './constants/app-route-table.ts';
+import { expandLocation, loadStartUpScreens, locationOf, prepareLocation, registerExtraRoute } from './app/route-table.ts';
+import { environmentParts } from './app/environment-parts.ts';
 import { prepareRoutedPage } from './app/routed-page.tsx';
 import { loadAheadWhenIdle } from './app/load-ahead.ts';
 import { AppShell } from './app/app-shell.ts';
@@ -43,11 +44,12 @@ async function main(): Promise<void> {
     useCrashLogger: false,
   });
   await Promise.all([CoreBanking.initialize(appSettings, new CoreNetworkSettings(), testSettingsFromBuild()), strings]);
-  const { previewRoute, testHooks } = platformModule.setup;
+  const { previewRoute, testHooks } = environmentParts[platformModule.environment];
   if (previewRoute) registerExtraRoute(previewRoute);
 
   const initialLocation = startLocation(window.location.pathname, previewRoute?.path);
-  const navigator = new AppNavigator({ initialLocation, expandLocation, prepare: prepareRoutedPage });
+  // The route table goes to the navigator here; pages and services reach it only through it.
+  const navigator = new AppNavigator({ initialLocation, expandLocation, prepare: prepareRoutedPage, locationOf, preload: prepareLocation });
   // The first page is drawn whole, with no empty frame; index.html shows the root page till then.
   await Promise.all([...expandLocation(initialLocation).map(prepareRoutedPage), ...testHooks.map((install) => install({ platform: platformModule, navigator }))]);
   const shell = new AppShell({

@@ -10,7 +10,7 @@ import { BlocProvider } from './bloc/bloc-provider.tsx';
 import type { AppShell } from './app-shell.ts';
 import { renderLayerFailure, renderRoutedPage } from './routed-page.tsx';
 import { attachUserInteraction } from './user-interaction.ts';
-import { StartDeepLinkContext } from './start-deep-link.ts';
+import { StartDeepLinkContext } from '../services/navigation/start-deep-link.ts';
 import { replaceFirstFrame } from './first-frame.ts';
 import './app-shell.css';
 

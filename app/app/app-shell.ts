@@ -8,7 +8,7 @@ import type { BannerCenter } from '../services/dialogs/banner-center.ts';
 import type { ScreenContext } from '../services/navigation/screen-context.ts';
 import { closeHolder } from './bloc/state-holder.ts';
 import { InactivityTimer } from './inactivity-timer.ts';
-import { StartDeepLink } from './start-deep-link.ts';
+import { StartDeepLink } from '../services/navigation/start-deep-link.ts';
 
 export type ShellAuthentication = Pick<CoreAuthenticationRepository, 'state' | 'state$' | 'isLoggedIn' | 'onForceLogout' | 'onDismissForceLogout'>;
 export type ShellNotifications = Pick<CoreRemoteNotificationBloc, 'state' | 'state$' | 'onListenForNotifications' | 'onClearNotification' | 'updateNotificationCount'>;

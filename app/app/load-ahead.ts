@@ -1,4 +1,4 @@
-import { findRoute, locationOf, prepareLocation, routeEntries } from '../constants/app-route-table.ts';
+import { findRoute, locationOf, prepareLocation, routeEntries } from './route-table.ts';
 import type { AppNavigator } from '../services/navigation/app-navigator.ts';
 import { registerLaterRows } from './later-rows.ts';
 import { preloadPageFailure } from './routed-page.tsx';

@@ -6,7 +6,7 @@ vi.mock('./later-rows.ts', () => ({
   registerLaterRows: () => (rowsDone ? undefined : new Promise<void>((resolve) => (finishRows = () => ((rowsDone = true), resolve())))),
 }));
 // The screens count as loaded: what is left to wait for is the core's table.
-vi.mock('../constants/app-route-table.ts', async (original) => ({ ...(await original<object>()), prepareLocation: () => undefined }));
+vi.mock('./route-table.ts', async (original) => ({ ...(await original<object>()), prepareLocation: () => undefined }));
 
 const { prepareRoutedPage } = await import('./routed-page.tsx');
 

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { AppRoute, toPath } from '../constants/app-route.ts';
-import { findRoute, isExtraValid, prepareLocation } from '../constants/app-route-table.ts';
+import { findRoute, prepareLocation } from './route-table.ts';
+import { isExtraValid } from '../constants/route-entry.ts';
 import { lazyScreen, screenLoad } from '../constants/route-screen.ts';
 import { registerLaterRows } from './later-rows.ts';
 import type { PageRoute } from '../services/navigation/app-navigator.ts';

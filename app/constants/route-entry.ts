@@ -119,3 +119,19 @@ export function routeEntry<R extends AppRoute, E>(
     props: fields.props,
   };
 }
+
+/**
+ * The app's route table as the type-check sees it: the table's module declares its entries here
+ * (`declare module`), so that a push checks its extra without importing the table.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteTableTypes {}
+
+type TableEntry = RouteTableTypes extends { readonly entry: infer E } ? E : never;
+type EntryOf<R extends AppRoute> = Extract<TableEntry, { route: R }>;
+
+/** The extra a route takes, from its entry; `undefined` for a route that takes none. */
+export type RouteExtra<R extends AppRoute> = [EntryOf<R>] extends [never] ? undefined : EntryOf<R> extends RouteEntry<R, infer E> ? E : never;
+
+/** The arguments after the route when it is pushed: its extra, which may be left out when the route takes none or an optional one. */
+export type RouteExtraArgs<R extends AppRoute> = undefined extends RouteExtra<R> ? [extra?: RouteExtra<R>] : [extra: RouteExtra<R>];

@@ -7,7 +7,7 @@ import { CoreAuthenticationStatus } from 'core_banking/infrastructure/authentica
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
 import { BlocProvider } from '../../app/bloc/bloc-provider.tsx';
 import { prepareRoutedPage, renderRoutedPage } from '../../app/routed-page.tsx';
-import { registerExtraRoute } from '../../constants/app-route-table.ts';
+import { registerExtraRoute } from '../../app/route-table.ts';
 import { BannerCenter } from '../../services/dialogs/banner-center.ts';
 import { AppNavigator } from '../../services/navigation/app-navigator.ts';
 import { NavigatorView } from '../../services/navigation/navigator-view.tsx';

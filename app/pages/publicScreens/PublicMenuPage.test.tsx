@@ -5,7 +5,7 @@ import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
 import { BlocProvider } from '../../app/bloc/bloc-provider.tsx';
-import { StartDeepLink, StartDeepLinkContext } from '../../app/start-deep-link.ts';
+import { StartDeepLink, StartDeepLinkContext } from '../../services/navigation/start-deep-link.ts';
 import { BannerCenter } from '../../services/dialogs/banner-center.ts';
 import { AppNavigator, type PageRoute } from '../../services/navigation/app-navigator.ts';
 import { NavigatorView } from '../../services/navigation/navigator-view.tsx';

@@ -42,7 +42,7 @@ export default function SplashPage() {
     (previous, next) => !valueEquals(previous.launchState, next.launchState),
   );
 
-  useEffect(() => NavigationHelper.preload(...launchDestinations), []);
+  useEffect(() => NavigationHelper.preload(context, ...launchDestinations), [context]);
 
   // The launch starts when the fade has run its course, once per page.
   useEffect(() => {

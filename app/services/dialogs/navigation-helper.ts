@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import type { AppRoute } from '../../constants/app-route.ts';
-import { locationOf, prepareLocation, type RouteExtraArgs } from '../../constants/app-route-table.ts';
+import type { RouteExtraArgs } from '../../constants/route-entry.ts';
 import type { ScreenContext } from '../navigation/screen-context.ts';
 
 export const NavigationHelper = {
   /** Pushes the route with the extra its entry takes; completes with the value the page is popped with. */
   pushNavigation<R extends AppRoute>(context: ScreenContext, route: R, ...extra: RouteExtraArgs<R>): Promise<unknown> {
-    return context.navigator.push(locationOf(route), extra[0]);
+    return context.navigator.push(context.navigator.locationOf(route), extra[0]);
   },
 
   /** Replaces the whole stack, dialogs included, with the route's page. */
   replace<R extends AppRoute>(context: ScreenContext, route: R, ...extra: RouteExtraArgs<R>): void {
-    context.navigator.go(locationOf(route), extra[0]);
+    context.navigator.go(context.navigator.locationOf(route), extra[0]);
   },
 
   /** Pops the top route `pop` times; zero or less pops nothing. */
@@ -21,12 +21,12 @@ export const NavigationHelper = {
 
   popThenPushNavigation<R extends AppRoute>(context: ScreenContext, route: R, ...extra: RouteExtraArgs<R>): Promise<unknown> {
     context.navigator.pop(1);
-    return context.navigator.push(locationOf(route), extra[0]);
+    return context.navigator.push(context.navigator.locationOf(route), extra[0]);
   },
 
   /** Starts loading the routes' screens, for pages a push or replace is about to show. */
-  preload(...routes: AppRoute[]): void {
-    for (const route of routes) void prepareLocation(locationOf(route));
+  preload(context: ScreenContext, ...routes: AppRoute[]): void {
+    for (const route of routes) context.navigator.preload(context.navigator.locationOf(route));
   },
 
   /**

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { toPath, type AppRoute } from '../../constants/app-route.ts';
 import { PageScope } from './page-scope.ts';
 import { runBackGuard } from './back-guard.ts';
 
@@ -61,6 +62,10 @@ export interface AppNavigatorOptions {
    * it can show at once. A push or root navigation waits for it before it changes the stack.
    */
   prepare?: (location: string) => Promise<unknown> | undefined;
+  /** Where a route's page sits, as the route table places it; "/name" when not given. */
+  locationOf?: (route: AppRoute) => string;
+  /** Starts loading a location's screen ahead of a push (its result is not waited for); nothing when not given. */
+  preload?: (location: string) => unknown;
 }
 
 /** A push or root navigation waiting for its pages to load. */
@@ -97,6 +102,8 @@ export class AppNavigator {
   readonly #expand: (location: string) => readonly string[];
   readonly #leaveMs: number;
   readonly #prepare: (location: string) => Promise<unknown> | undefined;
+  readonly #locationOf: (route: AppRoute) => string;
+  readonly #preload: (location: string) => unknown;
   #waiting: Waiting | undefined;
   #mounted = false;
 
@@ -104,6 +111,8 @@ export class AppNavigator {
     this.#expand = options.expandLocation ?? ((location) => [location]);
     this.#leaveMs = options.leaveMs ?? 200;
     this.#prepare = options.prepare ?? (() => undefined);
+    this.#locationOf = options.locationOf ?? toPath;
+    this.#preload = options.preload ?? (() => undefined);
     this.#routes = this.#expand(options.initialLocation).map((location) => this.#page(location, undefined));
     this.#snapshot = this.#makeSnapshot();
   }
@@ -139,6 +148,16 @@ export class AppNavigator {
   /** Whether the top route or a sheet of the top page can be closed. */
   get canPop(): boolean {
     return this.#routes.length > 1 || this.#sheetsOfTop().length > 0;
+  }
+
+  /** The location of a route's page: "/name", or "/parent/name" for a child route. */
+  locationOf(route: AppRoute): string {
+    return this.#locationOf(route);
+  }
+
+  /** Starts loading the screen of a location that a push is about to show. */
+  preload(location: string): void {
+    void this.#preload(location);
   }
 
   pageById(id: number): PageRoute | undefined {

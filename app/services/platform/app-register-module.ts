@@ -41,7 +41,7 @@ const preferencesProbeKey = 'core-preferences-probe';
 export class AppRegisterModule extends RegisterModule {
   readonly #made = new Map<string, unknown>();
 
-  /** What this environment adds or replaces, its test hooks included. */
+  /** What this environment adds or replaces. */
   readonly setup: AppEnvironmentSetup;
 
   constructor(

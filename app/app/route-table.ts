@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
-import { AppRoute, childPath, toPath } from './app-route.ts';
-import { Extra, lazyScreen, routeEntry, type ExtraRule, type RouteEntry } from './route-entry.ts';
-import { screenLoad } from './route-screen.ts';
+import { AppRoute, childPath, toPath } from '../constants/app-route.ts';
+import { Extra, lazyScreen, routeEntry, type ExtraRule, type RouteEntry } from '../constants/route-entry.ts';
+import { screenLoad } from '../constants/route-screen.ts';
 import { publicMenuFirstFrame } from '../pages/publicScreens/public-menu-first-frame.ts';
 import { accountRoutes } from '../pages/accountScreens/routes.ts';
 import { financeRoutes } from '../pages/financeScreens/routes.ts';
 import { paymentRoutes } from '../pages/paymentScreens/routes.ts';
 import { reportRoutes } from '../pages/reportScreens/routes.ts';
-
-export { Extra, isExtraValid, lazyScreen, routeEntry, type ExtraRule, type RouteEntry } from './route-entry.ts';
 
 /** A location the router can show, children included, as the page builder reads it. */
 export interface RouteDefinition {
@@ -52,13 +50,13 @@ const startUpSignInRoutes = [
 const areas = [startUpSignInRoutes, accountRoutes, financeRoutes, reportRoutes, paymentRoutes] as const;
 
 type TableEntry = (typeof areas)[number][number];
-type EntryOf<R extends AppRoute> = Extract<TableEntry, { route: R }>;
 
-/** The extra a route takes, from its entry; `undefined` for a route that takes none. */
-export type RouteExtra<R extends AppRoute> = [EntryOf<R>] extends [never] ? undefined : EntryOf<R> extends RouteEntry<R, infer E> ? E : never;
-
-/** The arguments after the route when it is pushed: its extra, which may be left out when the route takes none or an optional one. */
-export type RouteExtraArgs<R extends AppRoute> = undefined extends RouteExtra<R> ? [extra?: RouteExtra<R>] : [extra: RouteExtra<R>];
+// The entries' types, from which a push takes the extra its route accepts.
+declare module '../constants/route-entry.ts' {
+  interface RouteTableTypes {
+    readonly entry: TableEntry;
+  }
+}
 
 /** Every entry, children included, area after area. */
 export const routeEntries: readonly RouteEntry[] = areas.flat();

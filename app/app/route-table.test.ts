@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { AppRoute, appRouteText, childPath, toPath } from './app-route.ts';
-import { expandLocation, findRoute, isExtraValid, locationOf, routeEntries, routeTable, topLevelRouteCount, type ExtraRule } from './app-route-table.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { AppRoute, appRouteText, childPath, toPath } from '../constants/app-route.ts';
+import { isExtraValid, type ExtraRule } from '../constants/route-entry.ts';
+import { NavigationHelper } from '../services/dialogs/navigation-helper.ts';
+import { BannerCenter } from '../services/dialogs/banner-center.ts';
+import { AppNavigator } from '../services/navigation/app-navigator.ts';
+import { expandLocation, findRoute, locationOf, routeEntries, routeTable, topLevelRouteCount } from './route-table.ts';
 
 describe('route table', () => {
   it('registers every member but merchantsInfo, and the seven report results under their parents', () => {
@@ -26,6 +30,16 @@ describe('route table', () => {
     expect(expandLocation('/mtReports/mtReportsResult')).toEqual(['/mtReports', '/mtReports/mtReportsResult']);
     expect(expandLocation('/publicMenu')).toEqual(['/publicMenu']);
     expect(expandLocation('/nowhere/else')).toEqual(['/nowhere/else']);
+  });
+
+  it('reaches pages and services through the navigator it is handed to: a child route under its parent, a preload by location', () => {
+    const preload = vi.fn();
+    const context = { navigator: new AppNavigator({ initialLocation: '/root', expandLocation, locationOf, preload }), banners: new BannerCenter() };
+    void NavigationHelper.pushNavigation(context, AppRoute.mtReports);
+    void NavigationHelper.pushNavigation(context, AppRoute.mtReportsResult);
+    NavigationHelper.preload(context, AppRoute.walletsReportsResult, AppRoute.about);
+    expect(context.navigator.pages.map((page) => page.location)).toEqual(['/root', '/mtReports', '/mtReports/mtReportsResult']);
+    expect(preload.mock.calls).toEqual([['/walletsReports/walletsReportsResult'], ['/about']]);
   });
 
   it('builds screen arguments from map extras, a missing key giving the empty text', () => {
