@@ -44,7 +44,7 @@ test('digital wallets: a provider’s friends, its add sheet by wallet kind, and
   await expect(sheet(page).locator('ion-select')).toHaveCount(0);
   await field(sheet(page), 'رقم المحفظة').fill('0021891123');
   await button(sheet(page), 'حسناً').click();
-  await expect(sheet(page).locator('.input-bottom .error-text').first()).toBeVisible();
+  await expect(sheet(page).locator('.mobile-text-field-error:not(:empty)').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/digital-wallet-add-errors.png' });
   await expectAccessible(page, 'add-wallet sheet with errors');
   await button(sheet(page), 'إلغاء').click();

@@ -1,5 +1,5 @@
-import { IonInput, IonTextarea } from '@ionic/react';
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { MobileFieldOutline, outlineStyle } from './MobileFieldOutline.tsx';
 import { MobileLabel } from './MobileLabel.tsx';
 import type { MobileKeyboardType, MobileTextInputAction } from './MobileThemeSettings.ts';
 import { MobileTextController } from './MobileTextController.ts';
@@ -70,19 +70,23 @@ export function MobileTextField(props: MobileTextFieldProps) {
   const [ownController] = useState(() => new MobileTextController());
   const controller = props.controller ?? ownController;
   const value = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const inputRef = useRef<HTMLIonInputElement & HTMLIonTextareaElement>(null);
+  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const [revealed, setRevealed] = useState(false);
+  const inputId = useId();
+  const errorId = `${inputId}-error`;
 
   // Runs after every render, as the given text is re-applied on each rebuild.
   useLayoutEffect(() => {
     const next = textToApply(props.text, controller.text);
     if (next === undefined) return;
     controller.text = next;
-    void inputRef.current?.getInputElement().then((element) => element.setSelectionRange(next.length, next.length));
+    inputRef.current?.setSelectionRange(next.length, next.length);
   });
 
   const rows = fieldRows(props.maxLines);
+  const multiline = rows > 1 && !props.isPassword;
   const hasError = !!props.errorText;
+  const enabled = props.enabled ?? theme.enabled;
   const iconSize = props.iconSize ?? theme.iconSize;
   const border = hasError ? theme.errorBorder : theme.enabledBorder;
   const focused = hasError ? theme.focusedErrorBorder : theme.focusedBorder;
@@ -91,71 +95,52 @@ export function MobileTextField(props: MobileTextFieldProps) {
     ? MobileInsets.zero
     : MobileInsets.symmetric({ horizontal: 8, vertical: iconSize / 2 });
 
-  const onInput = (raw: string | null | undefined) => {
-    let next = raw ?? '';
-    if (props.maxLength !== undefined && next.length > props.maxLength) next = next.slice(0, props.maxLength);
+  const onInput = (raw: string) => {
+    const next = props.maxLength !== undefined && raw.length > props.maxLength ? raw.slice(0, props.maxLength) : raw;
     controller.text = next;
     props.onChanged?.(next);
   };
 
-  const fieldStyle = {
-    '--background': cssColor(props.fillColor ?? theme.fillColor),
-    '--color': cssColor(theme.inputStyle.color),
-    '--border-color': cssColor(border.color),
-    '--border-width': `${border.width}px`,
-    '--border-radius': `${border.radius}px`,
-    '--highlight-color-focused': cssColor(focused.color),
-    '--highlight-color-invalid': cssColor(theme.errorBorder.color),
-    '--highlight-color-valid': cssColor(theme.focusedBorder.color),
-    '--padding-start': `${contentPadding.left}px`,
-    '--padding-end': `${contentPadding.right}px`,
-    '--padding-top': `${contentPadding.top}px`,
-    '--padding-bottom': `${contentPadding.bottom}px`,
+  // A press on the box around the input (its icon, its padding) types into the input.
+  const focusInput = (event: MouseEvent<HTMLDivElement>) => {
+    const input = inputRef.current;
+    if (!enabled || !input || event.target === input || (event.target as Element).closest('button')) return;
+    event.preventDefault();
+    input.focus();
+  };
+
+  const boxStyle = {
+    ...outlineStyle(border, props.fillColor ?? theme.fillColor, theme.labelStyle),
     '--mobile-focus-border-color': cssColor(focused.color),
     '--mobile-focus-border-width': `${focused.width}px`,
     '--mobile-focus-border-radius': `${focused.radius}px`,
-    '--mobile-label-color': cssColor(theme.labelStyle.color),
-    '--mobile-label-size': `${theme.labelStyle.fontSize}px`,
     '--mobile-caret-color': cssColor(theme.cursorColor),
-    '--mobile-error-color': cssColor(theme.errorStyle.color),
-    '--mobile-error-size': `${theme.errorStyle.fontSize}px`,
     '--mobile-eye-color': cssColor(theme.passwordEyeColor),
     '--mobile-eye-size': `${theme.iconSize}px`,
+    color: cssColor(theme.inputStyle.color),
     fontFamily: fontStack(family),
     fontSize: `${theme.inputStyle.fontSize}px`,
     fontWeight: theme.inputStyle.fontWeight,
   } as CSSProperties;
 
   const common = {
-    ref: inputRef,
+    id: inputId,
+    className: 'mobile-text-field-input',
     value,
-    label: props.label || undefined,
-    'aria-label': props.label || props.title || props.accessibilityLabel || undefined,
-    labelPlacement: 'stacked' as const,
-    fill: 'outline' as const,
-    mode: 'md' as const,
-    errorText: props.errorText || undefined,
-    className: hasError ? 'ion-invalid ion-touched' : undefined,
-    maxlength: props.maxLength,
-    counter: false,
-    inputmode: keyboardInputMode[props.keyboardType ?? theme.keyboardType],
-    enterkeyhint: props.textInputAction ?? theme.textInputAction,
-    autofocus: props.autofocus ?? theme.autofocus,
-    disabled: !(props.enabled ?? theme.enabled),
-    spellcheck: false,
-    style: fieldStyle,
+    'aria-label': props.label ? undefined : props.title || props.accessibilityLabel || undefined,
+    'aria-invalid': hasError || undefined,
+    'aria-describedby': hasError ? errorId : undefined,
+    maxLength: props.maxLength,
+    inputMode: keyboardInputMode[props.keyboardType ?? theme.keyboardType],
+    enterKeyHint: props.textInputAction ?? theme.textInputAction,
+    autoFocus: props.autofocus ?? theme.autofocus,
+    disabled: !enabled,
+    autoComplete: 'off',
+    autoCapitalize: 'off',
+    autoCorrect: 'off',
+    spellCheck: false,
+    style: { padding: MobileInsets.css(contentPadding) },
   };
-
-  const prefix = props.prefixIcon ? (
-    <span
-      slot="start"
-      className="mobile-text-field-prefix"
-      style={{ color: cssColor(props.iconColor ?? theme.prefixIconColor), fontSize: `${iconSize}px`, width: iconSize, height: iconSize }}
-    >
-      {props.prefixIcon}
-    </span>
-  ) : null;
-  const suffix = props.suffixText ? <span slot="end">{props.suffixText}</span> : null;
 
   return (
     <div className="mobile-text-field" style={{ padding: MobileInsets.css(props.padding ?? theme.padding) }}>
@@ -172,34 +157,44 @@ export function MobileTextField(props: MobileTextFieldProps) {
         </div>
       ) : null}
       <div style={{ height: 4 }} />
-      {rows > 1 && !props.isPassword ? (
-        <IonTextarea
-          {...common}
-          rows={rows}
-          autoGrow={false}
-          onIonInput={(event) => onInput(event.detail.value)}
-        >
-          {prefix}
-          {suffix}
-        </IonTextarea>
-      ) : (
-        <IonInput
-          {...common}
-          type={props.isPassword && !revealed ? 'password' : 'text'}
-          autocorrect={false}
-          onIonInput={(event) => onInput(event.detail.value === undefined || event.detail.value === null ? '' : String(event.detail.value))}
-        >
-          {prefix}
-          {suffix}
-          {props.isPassword ? (
-            <PasswordEye
-              revealed={revealed}
-              label={revealed ? theme.hidePasswordLabel : theme.showPasswordLabel}
-              onToggle={() => setRevealed((shown) => !shown)}
-            />
-          ) : null}
-        </IonInput>
-      )}
+      <div
+        className={`mobile-field-box mobile-text-field-box${props.label ? ' notched' : ''}${multiline ? ' multiline' : ''}`}
+        style={boxStyle}
+        onMouseDown={focusInput}
+      >
+        <MobileFieldOutline label={props.label || undefined} labelFor={inputId} />
+        {props.prefixIcon ? (
+          <span
+            className="mobile-text-field-prefix"
+            aria-hidden="true"
+            style={{ color: cssColor(props.iconColor ?? theme.prefixIconColor), fontSize: `${iconSize}px`, width: iconSize, height: iconSize }}
+          >
+            {props.prefixIcon}
+          </span>
+        ) : null}
+        {multiline ? (
+          <textarea {...common} rows={rows} onChange={(event) => onInput(event.currentTarget.value)} />
+        ) : (
+          <input {...common} type={props.isPassword && !revealed ? 'password' : 'text'} onChange={(event) => onInput(event.currentTarget.value)} />
+        )}
+        {props.suffixText ? <span className="mobile-text-field-suffix">{props.suffixText}</span> : null}
+        {props.isPassword ? (
+          <PasswordEye
+            revealed={revealed}
+            label={revealed ? theme.hidePasswordLabel : theme.showPasswordLabel}
+            onToggle={() => setRevealed((shown) => !shown)}
+          />
+        ) : null}
+      </div>
+      {/* Always in the page, so that an error appearing in it is announced. */}
+      <div
+        id={errorId}
+        role="alert"
+        className="mobile-text-field-error"
+        style={{ color: cssColor(theme.errorStyle.color), fontSize: `${theme.errorStyle.fontSize}px`, fontFamily: fontStack(family) }}
+      >
+        {props.errorText || null}
+      </div>
     </div>
   );
 }
@@ -209,7 +204,6 @@ function PasswordEye({ revealed, label, onToggle }: { revealed: boolean; label: 
   return (
     <button
       type="button"
-      slot="end"
       className="mobile-text-field-eye"
       aria-label={label}
       aria-pressed={revealed}
