@@ -5,7 +5,8 @@ import { preloadPageFailure } from './routed-page.tsx';
 
 type Task = () => Promise<void> | undefined;
 
-function whenIdle(run: () => void): void {
+/** Runs `run` in an idle moment of the browser (within two seconds). */
+export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
 }

@@ -12,6 +12,7 @@ import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
 import { DialogHelper } from '../../services/dialogs/dialog-helper.tsx';
 import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
 import { useScreenContext, type ScreenContext } from '../../services/navigation/screen-context.ts';
+import { useRenderAhead } from '../../services/navigation/use-render-ahead.ts';
 import { MenuModel } from '../../widgets/MenuModel.ts';
 import { AppColors, css } from '../../widgets/app-colors.ts';
 import { AppIcon } from '../../theme/AppIcon.tsx';
@@ -115,6 +116,8 @@ export default function PublicMenuPage() {
   const auth = useBloc(CoreAuthenticationRepository);
   const notifications = useBloc(CoreRemoteNotificationBloc);
   useHandleNotificationClick(context, auth, notifications);
+  // A guest's account card opens the sign-in page: drawn ahead, it shows at the tap.
+  useRenderAhead(...(auth.isLoggedIn ? [] : [AppRoute.login]));
 
   return (
     <IonPage id="public-menu-page">
