@@ -14,7 +14,7 @@ import { connectBrowserBack } from './services/navigation/browser-back.ts';
 import { connectDeviceBack, isNativePlatform } from './services/navigation/device-back.ts';
 import { expandLocation, loadStartUpScreens, locationOf, prepareLocation, registerExtraRoute } from './app/route-table.ts';
 import { environmentParts } from './app/environment-parts.ts';
-import { prepareRoutedPage } from './app/routed-page.tsx';
+import { prepareRoutedPage } from './app/routed-page.ts';
 import { loadAheadWhenIdle, whenIdle } from './app/load-ahead.ts';
 import { AppShell } from './app/app-shell.ts';
 import { registerPlatform, testSettingsFromBuild } from './services/platform/platform-registrations.ts';
