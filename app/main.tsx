@@ -15,8 +15,8 @@ import { connectDeviceBack, isNativePlatform } from './services/navigation/devic
 import { connectMenuBack } from './services/navigation/menu-back.ts';
 import { expandLocation, loadStartUpScreens, locationOf, prepareLocation, registerExtraRoute } from './app/route-table.ts';
 import { environmentParts } from './app/environment-parts.ts';
-import { prepareRoutedPage } from './app/routed-page.tsx';
-import { loadAheadWhenIdle } from './app/load-ahead.ts';
+import { prepareRoutedPage } from './app/routed-page.ts';
+import { loadAheadWhenIdle, whenIdle } from './app/load-ahead.ts';
 import { AppShell } from './app/app-shell.ts';
 import { registerPlatform, testSettingsFromBuild } from './services/platform/platform-registrations.ts';
 import { CoreAppSettings } from 'core_banking/core/settings/core-app-settings.ts';
@@ -50,7 +50,7 @@ async function main(): Promise<void> {
 
   const initialLocation = startLocation(window.location.pathname, previewRoute?.path);
   // The route table goes to the navigator here; pages and services reach it only through it.
-  const navigator = new AppNavigator({ initialLocation, expandLocation, prepare: prepareRoutedPage, locationOf, preload: prepareLocation });
+  const navigator = new AppNavigator({ initialLocation, expandLocation, prepare: prepareRoutedPage, locationOf, preload: prepareLocation, whenIdle });
   // The first page is drawn whole, with no empty frame; index.html shows the root page till then.
   await Promise.all([...expandLocation(initialLocation).map(prepareRoutedPage), ...testHooks.map((install) => install({ platform: platformModule, navigator }))]);
   const shell = new AppShell({

@@ -1,11 +1,13 @@
 // Cold-start benchmark of the production build, each figure against a blank page served the same
 // way: the first non-blank frame (from the browser's filmstrip), the time until the guest menu is
-// interactive, the gzipped JavaScript loaded for it, and, warm, a tap on a guest-menu card until
-// its page is drawn.
+// interactive, the gzipped JavaScript loaded for it, and, warm, four pushes until their page is
+// drawn: the sign-in page from the guest menu, and signed in the statement page, the finance menu
+// and the money-transfer page.
 // A benchmark, not a test: it prints figures and never fails on time.
 // The loaded build is the mock environment's (production settings, sample replies): the "prod"
 // build needs Firebase settings to start and is measured by size only.
-// Usage: npm run bench [-- --runs 5]
+// Usage: npm run bench [-- --runs 5]; node bench/guest-menu-bench.mjs --pushes [--trace pushes.json]
+// times the pushes alone (with --trace, writes a Chromium trace of the last run's timed pushes).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +22,9 @@ const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appRoot = join(repo, 'app');
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
+const pushesOnly = process.argv.includes('--pushes');
+const traceArg = process.argv.indexOf('--trace');
+const traceFile = traceArg > 0 ? process.argv[traceArg + 1] : undefined;
 const cpuThrottling = 4;
 /** The splash's logo fade, which the start always waits for. */
 const splashFadeMs = 1200;
@@ -182,16 +187,105 @@ async function agreeOnce(context, url) {
   await page.close();
 }
 
+/** The pushes timed warm, each with the page's location and what shows that its content is drawn. */
+const pushes = {
+  signIn: { location: '/login', drawn: '#login-page input, #login-page ion-button' },
+  statement: { location: '/accountStatement', drawn: '#account-statement-page ion-title.hydrated, #account-statement-page .app-scaffold-body > *' },
+  financeMenu: { location: '/financeMenu', drawn: '#finance-menu-page ion-title.hydrated, #finance-menu-page .app-scaffold-body > *' },
+  moneyTransfer: { location: '/moneyTransfer', drawn: '#money-transfer-page ion-title.hydrated, #money-transfer-page .app-scaffold-body > *' },
+};
+
 /**
- * Warm (HTTP cache filled, app started): from the press on the account card, which a guest takes
- * to the sign-in page, until the first frame that holds that page's drawn content is painted.
+ * Starts timing a push: from `start` (a press on the page, or a call of the mock build's
+ * navigation hook) until the paint of the first frame in which the page of `location` is shown
+ * and every part `drawn` names has a box. Gives a promise of the milliseconds, kept in the page.
  */
-async function warmPush(context, url) {
+async function timePush(page, { location, drawn }, start) {
+  await page.evaluate(
+    ([location, drawn, start]) => {
+      window.__pushMs = new Promise((resolve) => {
+        const watch = (began) => {
+          // The frame that first holds the page is painted before the next frame's callbacks run.
+          const check = () => {
+            const shown = document.querySelector(`.app-stack-page[data-location="${location}"]`);
+            const parts = drawn.split(',').map((selector) => document.querySelector(selector.trim()));
+            if (shown && !shown.hidden && parts.every((part) => part && part.getBoundingClientRect().height > 0)) requestAnimationFrame(() => resolve(performance.now() - began));
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        };
+        if (start === 'press') document.addEventListener('pointerdown', (event) => watch(event.timeStamp), { capture: true, once: true });
+        else {
+          const began = performance.now();
+          window.__mockNavigate(start);
+          watch(began);
+        }
+      });
+    },
+    [location, drawn, start],
+  );
+  return () => page.evaluate(() => window.__pushMs);
+}
+
+/** Waits until the page of `location` is on top and no page moves, then half a second more for the idle moments after. */
+async function settleOn(page, location) {
+  await page.waitForFunction((location) => {
+    const top = document.querySelector('.app-stack-page:not([hidden]):not([data-leaving])');
+    return top?.getAttribute('data-location') === location && !document.querySelector('.app-navigator')?.hasAttribute('data-transition');
+  }, location, { timeout: 30_000 });
+  await page.waitForTimeout(500);
+}
+
+const topPageOf = (page) => page.locator('.app-stack-page:not([hidden]):not([data-leaving])');
+
+/** Signs in as the mock customer from the sign-in page and waits on the account menu. */
+async function signIn(page) {
+  await topPageOf(page).getByRole('textbox', { name: 'رقم الهاتف', exact: true }).fill('912345678');
+  await topPageOf(page).getByRole('textbox', { name: 'الرقم السري', exact: true }).fill('1234');
+  await topPageOf(page).getByRole('button', { name: 'دخول', exact: true }).click();
+  await settleOn(page, '/accountMenu');
+  await topPageOf(page).getByRole('button', { name: 'حسابي المصرفي' }).click();
+  await settleOn(page, '/myAccountMenu');
+}
+
+/**
+ * The pushes, in one page with a 4× slower CPU: the sign-in page from the guest menu's account
+ * card; signed in, the statement page from the my-account menu; the finance menu, pushed from the
+ * my-account menu through the mock build's navigation hook, as a successful finance login pushes
+ * it; and the money-transfer page from the finance menu.
+ */
+async function pushesOnce(page) {
+  const times = {};
+  let result = await timePush(page, pushes.signIn, 'press');
+  await page.locator('#public-menu-page .mobile-tap-gesture').first().click();
+  times.signIn = await result();
+  await settleOn(page, '/login');
+  await signIn(page);
+  result = await timePush(page, pushes.statement, 'press');
+  await topPageOf(page).getByRole('button', { name: 'كشف الحساب' }).click();
+  times.statement = await result();
+  await settleOn(page, '/accountStatement');
+  await page.goBack({ waitUntil: 'commit' });
+  await settleOn(page, '/myAccountMenu');
+  result = await timePush(page, pushes.financeMenu, 'financeMenu');
+  times.financeMenu = await result();
+  await settleOn(page, '/financeMenu');
+  result = await timePush(page, pushes.moneyTransfer, 'press');
+  await topPageOf(page).getByRole('button', { name: 'تحويل الأموال' }).click();
+  times.moneyTransfer = await result();
+  return times;
+}
+
+/**
+ * Warm (HTTP cache filled by a first pass through the same pages, app started afresh): the time
+ * from each push's start until the first frame that holds its page's drawn content is painted.
+ */
+async function warmPushes(browser, context, url) {
   const warmup = await context.newPage();
   await warmup.goto(url);
   await guestMenuReady(warmup);
-  await warmup.locator('#public-menu-page .mobile-tap-gesture').first().click();
-  await warmup.locator('#login-page').waitFor({ state: 'visible' });
+  await warmup.waitForTimeout(500);
+  await pushesOnce(warmup);
   await warmup.close();
 
   const page = await context.newPage();
@@ -200,30 +294,11 @@ async function warmPush(context, url) {
   await page.goto(url);
   await guestMenuReady(page);
   await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    const result = new Promise((resolve) => {
-      document.addEventListener(
-        'pointerdown',
-        (event) => {
-          const pressed = event.timeStamp;
-          // The frame that first holds the page is painted before the next frame's callbacks run.
-          const check = () => {
-            const login = document.querySelector('.app-stack-page[data-location="/login"]');
-            const drawn = login && !login.hidden && login.querySelector('#login-page input, #login-page ion-button')?.getBoundingClientRect().height > 0;
-            if (drawn) requestAnimationFrame(() => resolve(performance.now() - pressed));
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        },
-        { capture: true, once: true },
-      );
-    });
-    window.__pushMs = result;
-  });
-  await page.locator('#public-menu-page .mobile-tap-gesture').first().click();
-  const ms = await page.evaluate(() => window.__pushMs);
+  if (traceFile) await browser.startTracing(page, { path: traceFile, screenshots: true, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'disabled-by-default-devtools.screenshot', 'blink.user_timing', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'] });
+  const times = await pushesOnce(page);
+  if (traceFile) await browser.stopTracing();
   await page.close();
-  return ms;
+  return times;
 }
 
 const work = mkdtempSync(join(tmpdir(), 'guest-menu-bench-'));
@@ -236,19 +311,25 @@ try {
   servers.push(app.server, blank.server);
   const analyzer = await (await browser.newContext()).newPage();
   const results = { app: [], blank: [], push: [] };
+  const pushNames = Object.keys(pushes);
+  const options = { viewport: { width: 412, height: 732 }, locale: 'ar-LY', timezoneId: 'Africa/Tripoli' };
+  const pushLine = (times) => `pushes ${pushNames.map((name) => `${name} ${times[name].toFixed(0)}`).join(', ')} ms`;
   for (let run = 0; run < runs; run += 1) {
-    const options = { viewport: { width: 412, height: 732 }, locale: 'ar-LY', timezoneId: 'Africa/Tripoli' };
     const appContext = await browser.newContext(options);
     await agreeOnce(appContext, app.url);
-    results.app.push(await coldLoad(browser, analyzer, appContext, app.url, guestMenuReady));
-    results.push.push(await warmPush(appContext, app.url));
+    if (!pushesOnly) results.app.push(await coldLoad(browser, analyzer, appContext, app.url, guestMenuReady));
+    results.push.push(await warmPushes(browser, appContext, app.url));
     await appContext.close();
+    if (pushesOnly) {
+      process.stdout.write(`run ${run + 1}/${runs}: ${pushLine(results.push[run])}\n`);
+      continue;
+    }
     const blankContext = await browser.newContext(options);
     results.blank.push(await coldLoad(browser, analyzer, blankContext, blank.url, blankReady));
     await blankContext.close();
     const [a, b] = [results.app[run], results.blank[run]];
     process.stdout.write(
-      `run ${run + 1}/${runs}: first frame ${a.firstFrameMs.toFixed(0)} ms (blank ${b.firstFrameMs.toFixed(0)} ms), guest menu ${a.ms.toFixed(0)} ms (blank ${b.ms.toFixed(0)} ms), push ${results.push[run].toFixed(0)} ms\n`,
+      `run ${run + 1}/${runs}: first frame ${a.firstFrameMs.toFixed(0)} ms (blank ${b.firstFrameMs.toFixed(0)} ms), guest menu ${a.ms.toFixed(0)} ms (blank ${b.ms.toFixed(0)} ms), ${pushLine(results.push[run])}\n`,
     );
   }
   const m = (list, key) => median(list.map((entry) => entry[key]));
@@ -258,20 +339,27 @@ try {
   const blankMs = m(results.blank, 'ms');
   const appKb = m(results.app, 'bytes') / 1024;
   const blankKb = m(results.blank, 'bytes') / 1024;
-  const pushMs = median(results.push);
   const row = (figure, value, base, ratio) => process.stdout.write(`| ${figure} | ${value} | ${base} | ${ratio} |\n`);
-  process.stdout.write(`\nMedian of ${runs} cold loads, Chromium, CPU throttled ${cpuThrottling}×, 412 × 732\n`);
+  process.stdout.write(`\nMedian of ${runs} ${pushesOnly ? 'runs' : 'cold loads'}, Chromium, CPU throttled ${cpuThrottling}×, 412 × 732\n`);
   process.stdout.write(`| figure | guest menu | blank page | ratio |\n|---|---|---|---|\n`);
-  row('first non-blank frame (filmstrip)', `${appFrame.toFixed(0)} ms`, `${blankFrame.toFixed(0)} ms`, `${(appFrame / blankFrame).toFixed(1)}×`);
-  row('time until the guest menu is interactive', `${appMs.toFixed(0)} ms`, `${blankMs.toFixed(0)} ms`, `${(appMs / blankMs).toFixed(1)}×`);
-  row(
-    `the same less the ${splashFadeMs} ms fade`,
-    `${(appMs - splashFadeMs).toFixed(0)} ms`,
-    `${blankMs.toFixed(0)} ms`,
-    `${((appMs - splashFadeMs) / blankMs).toFixed(1)}× (${(appMs / (blankMs + splashFadeMs)).toFixed(2)}× of blank + fade)`,
-  );
-  row('initial JavaScript, gzipped (mock build, as loaded)', `${appKb.toFixed(1)} kB`, `${blankKb.toFixed(2)} kB`, `${(appKb / blankKb).toFixed(0)}×`);
-  row('warm: tap on a guest-menu card to its page drawn', `${pushMs.toFixed(0)} ms`, '', '');
+  if (!pushesOnly) {
+    row('first non-blank frame (filmstrip)', `${appFrame.toFixed(0)} ms`, `${blankFrame.toFixed(0)} ms`, `${(appFrame / blankFrame).toFixed(1)}×`);
+    row('time until the guest menu is interactive', `${appMs.toFixed(0)} ms`, `${blankMs.toFixed(0)} ms`, `${(appMs / blankMs).toFixed(1)}×`);
+    row(
+      `the same less the ${splashFadeMs} ms fade`,
+      `${(appMs - splashFadeMs).toFixed(0)} ms`,
+      `${blankMs.toFixed(0)} ms`,
+      `${((appMs - splashFadeMs) / blankMs).toFixed(1)}× (${(appMs / (blankMs + splashFadeMs)).toFixed(2)}× of blank + fade)`,
+    );
+    row('initial JavaScript, gzipped (mock build, as loaded)', `${appKb.toFixed(1)} kB`, `${blankKb.toFixed(2)} kB`, `${(appKb / blankKb).toFixed(0)}×`);
+  }
+  const pushLabels = {
+    signIn: 'warm: tap on the guest menu\'s account card to the sign-in page drawn',
+    statement: 'warm, signed in: tap on the my-account menu\'s statement entry to the statement page drawn',
+    financeMenu: 'warm, signed in: push of the finance menu to the page drawn',
+    moneyTransfer: 'warm, signed in: tap on the finance menu\'s money-transfer entry to the page drawn',
+  };
+  for (const name of pushNames) row(pushLabels[name], `${m(results.push, name).toFixed(0)} ms`, '', '');
   process.stdout.write(`\nProduction ("prod") build, gzipped: entry chunk ${(prodEntryBytes / 1024).toFixed(1)} kB; guest menu's JavaScript (entry, static imports, the shell's view, root, splash and guest-menu chunks) ${(prodGuestMenuBytes / 1024).toFixed(1)} kB\n`);
 } finally {
   await browser.close();

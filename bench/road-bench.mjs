@@ -79,8 +79,10 @@ function print(title, names, results, parseCosts) {
   const parseCell = (size, key) => `${parseCosts[size][key].toFixed(3)} ms (${(parseCosts[size][key] / parseCosts[size].jsonParse).toFixed(1)}×)`;
   process.stdout.write(`\nParse only: ms per reply (ratio to JSON.parse)\n| parse | ${sizes.join(' | ')} |\n|---|${sizes.map(() => '---').join('|')}|\n`);
   process.stdout.write(`| JSON.parse | ${sizes.map((size) => parseCell(size, 'jsonParse')).join(' | ')} |\n`);
-  process.stdout.write(`| number-keeping, reply with 5.0 (lossless-json) | ${sizes.map((size) => parseCell(size, 'keepingNumbers')).join(' | ')} |\n`);
-  process.stdout.write(`| number-keeping, same reply with 5.5 (JSON.parse after a scan) | ${sizes.map((size) => parseCell(size, 'keepingNumbersWithout')).join(' | ')} |\n`);
+  process.stdout.write(`| number-keeping, reply with 5.0 (the repository's reader: JSON.parse and a pass) | ${sizes.map((size) => parseCell(size, 'keepingNumbers')).join(' | ')} |\n`);
+  process.stdout.write(`| number-keeping, same reply with 5.5 | ${sizes.map((size) => parseCell(size, 'keepingNumbersWithout')).join(' | ')} |\n`);
+  process.stdout.write(`| exact reader, reply with 5.0: JSON.parse's source text | ${sizes.map((size) => (Number.isNaN(parseCosts[size].sourceText) ? 'not offered' : parseCell(size, 'sourceText'))).join(' | ')} |\n`);
+  process.stdout.write(`| exact reader, reply with 5.0: lossless-json | ${sizes.map((size) => parseCell(size, 'losslessJson')).join(' | ')} |\n`);
 }
 
 async function parseCosts(parseCost) {

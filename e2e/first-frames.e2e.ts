@@ -24,7 +24,6 @@ test('the static first frame of index.html looks exactly like the root page Reac
   const logo = app.locator('#root-page img');
   await expect(logo).toHaveJSProperty('complete', true);
   await expect(app.locator('#first-frame')).toHaveCount(0);
-  await app.waitForFunction(() => (document.querySelector('#root-page ion-content')?.shadowRoot?.childElementCount ?? 0) > 0);
   await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const reactRoot = await app.screenshot({ path: 'test-results/first-frame-react.png' });
 

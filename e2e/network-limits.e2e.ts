@@ -9,9 +9,11 @@ import { expect, test } from '@playwright/test';
 import { build } from 'vite';
 import { maxReplyBytes } from '../core_banking/infrastructure/network/core-http-network-client.ts';
 import { type EndlessReply, serveEndlessReply } from '../core_banking/testing/endless-reply.ts';
+import { numberFormCases, unreadableNumberTexts } from '../core_banking/testing/json-number-form-cases.ts';
 
-// The HTTP client's time limits and reply bound in the browser: the page of the request
-// road (bench/road) is served by a local server of the test's own, which answers late or never.
+// The page of the request road (bench/road), served by a local server of the test's own: the HTTP
+// client's time limits and reply bound in the browser, against replies that come late or never;
+// and the reply reader on the browser's own JSON.parse.
 const roadRoot = fileURLToPath(new URL('../bench/road', import.meta.url));
 const limits = { sendMs: 400, receiveMs: 2_500 };
 const envelope = JSON.stringify({ type: 1, messages: [], traceId: 't', content: 'late' });
@@ -86,4 +88,13 @@ test('an endless reply fails with the server-error key under the production limi
   // The browser's progress events come at most three times a second, so a little more than the bound gets through.
   expect(endlessReply.written).toBeGreaterThan(maxReplyBytes);
   expect(endlessReply.written).toBeLessThan(4 * maxReplyBytes);
+});
+
+test('the reply reader and the engine\'s source-text reader find the same number forms as in Node', async ({ page }) => {
+  const texts = [...numberFormCases.map((entry) => entry.text), ...unreadableNumberTexts];
+  const found = await page.evaluate((texts) => texts.map((text) => window.road.readNumberForms(text)), texts);
+  const expected = [...numberFormCases.map((entry) => entry.forms), ...unreadableNumberTexts.map(() => 'fails')];
+  expect(found.map((entry) => entry.sourceTextOffered)).not.toContain(false);
+  expect(found.map((entry) => entry.repository)).toEqual(expected);
+  expect(found.map((entry) => entry.sourceText)).toEqual(expected);
 });

@@ -8,7 +8,7 @@ import { mdPageTransition } from '../services/navigation/page-transition.ts';
 import { showPushBusy } from '../services/navigation/push-busy.ts';
 import { BlocProvider } from '../bloc/bloc-provider.tsx';
 import type { AppShell } from './app-shell.ts';
-import { renderLayerFailure, renderRoutedPage } from './routed-page.tsx';
+import { renderLayerFailure, renderRoutedPage } from './routed-page-view.tsx';
 import { attachUserInteraction } from './user-interaction.ts';
 import { StartDeepLinkContext } from '../services/navigation/start-deep-link.ts';
 import { replaceFirstFrame } from './first-frame.ts';

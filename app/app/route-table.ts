@@ -29,7 +29,8 @@ const startUpSignInRoutes = [
   routeEntry({ route: AppRoute.welcome, guest: true, screen: lazyScreen(() => import('../pages/startUpScreens/WelcomePage.tsx')) }),
   routeEntry({ route: AppRoute.termsOfService, guest: true, screen: lazyScreen(() => import('../pages/startUpScreens/TosPage.tsx')) }),
   routeEntry({ route: AppRoute.publicMenu, guest: true, screen: lazyScreen(() => import('../pages/publicScreens/PublicMenuPage.tsx'), publicMenuFirstFrame) }),
-  routeEntry({ route: AppRoute.login, guest: true, screen: lazyScreen(() => import('../pages/loginScreens/loginPage/LoginPage.tsx')) }),
+  // The sign-in page's title and fields use these faces, loaded with its chunk so that they show in its first frame.
+  routeEntry({ route: AppRoute.login, guest: true, screen: lazyScreen(() => import('../pages/loginScreens/loginPage/LoginPage.tsx'), { fonts: ['600 16px AppFont', '500 16px AppFont'] }) }),
   routeEntry({
     route: AppRoute.loginOtpForActivation,
     guest: true,

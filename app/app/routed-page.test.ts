@@ -8,7 +8,7 @@ vi.mock('./later-rows.ts', () => ({
 // The screens count as loaded: what is left to wait for is the core's table.
 vi.mock('./route-table.ts', async (original) => ({ ...(await original<object>()), prepareLocation: () => undefined }));
 
-const { prepareRoutedPage } = await import('./routed-page.tsx');
+const { prepareRoutedPage } = await import('./routed-page.ts');
 
 describe('prepareRoutedPage', () => {
   it('holds a page after the start until the rest of the core is registered, but not a page of the start', async () => {

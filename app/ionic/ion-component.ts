@@ -1,3 +1,4 @@
+import './ionic-setup.ts';
 import { createElement, forwardRef, useCallback, useLayoutEffect, useRef, type ForwardedRef, type ReactNode } from 'react';
 
 type Props = Record<string, unknown> & { children?: ReactNode; className?: string };

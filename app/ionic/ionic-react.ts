@@ -2,9 +2,9 @@
  * The part of `@ionic/react`'s surface this app uses, built on Ionic's standalone custom elements
  * (`@ionic/core/components`): the build resolves `@ionic/react` here, so a bundle holds only the
  * elements its pages render. A component missing here fails the build; add its file beside the others.
+ * Ionic's configuration comes with the first element loaded (ionic-setup.ts), so this file imports
+ * nothing of Ionic's own: an import of its index would bring all of Ionic's shared code along.
  */
-import type * as Ionic from '@ionic/react';
-import { initialize } from '@ionic/core/components';
 export { IonApp } from './components/ion-app.ts';
 export { IonButton } from './components/ion-button.ts';
 export { IonButtons } from './components/ion-buttons.ts';
@@ -22,9 +22,3 @@ export { IonSpinner } from './components/ion-spinner.ts';
 export { IonTitle } from './components/ion-title.ts';
 export { IonToolbar } from './components/ion-toolbar.ts';
 export { IonPage } from './ion-page.tsx';
-
-/** Ionic's configuration and mode; the standalone elements are not hidden before hydration ("ion-ce"). */
-export const setupIonicReact: typeof Ionic.setupIonicReact = (config = {}) => {
-  if (typeof document !== 'undefined') document.documentElement.classList.add('ion-ce');
-  initialize({ ...config });
-};

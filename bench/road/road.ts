@@ -3,7 +3,7 @@
 import axios from 'axios';
 import { CoreBaseServerResponseModel } from '../../core_banking/core/abstracts/core-base-server-response-model.ts';
 import { CoreJsonModel, type JsonMap, readInt, readNumber, readText } from '../../core_banking/core/abstracts/core-json-model.ts';
-import { isWrittenAsInteger, loadNumberKeepingReader, parseJsonKeepingNumberForms } from '../../core_banking/core/abstracts/core-json-numbers.ts';
+import { isWrittenAsInteger, loadNumberKeepingReader, numberFormReaders, parseJsonKeepingNumberForms } from '../../core_banking/core/abstracts/core-json-numbers.ts';
 import { CoreNetworkUseCase } from '../../core_banking/core/abstracts/core-network-use-case.ts';
 import { CoreEmptyUseCaseRequest } from '../../core_banking/core/abstracts/core-use-case-request.ts';
 import { CoreNetworkMethod } from '../../core_banking/core/constants/core-network-method.ts';
@@ -61,14 +61,23 @@ class RoadRowsUseCase extends CoreNetworkUseCase<CoreEmptyUseCaseRequest, readon
   }
 }
 
+export interface ParseCosts {
+  jsonParse: number;
+  keepingNumbers: number;
+  keepingNumbersWithout: number;
+  sourceText: number;
+  losslessJson: number;
+}
+
 export interface Road {
   /** Sends `requests` requests of one road, `inFlight` at a time; gives the mean time per request in ms. */
   sample(name: RoadName, size: ReplySize, inFlight: number, requests: number): Promise<number>;
   /**
-   * Time per parse of the reply in ms: with JSON.parse, and with the number-keeping parse of the
-   * reply as sent (it holds 5.0, so lossless-json reads it) and of the same reply with 5.5 there.
+   * Time per parse of the reply in ms: with JSON.parse; with the repository's number-keeping parse
+   * of the reply as sent (it holds 5.0) and of the same reply with 5.5 there; and with each exact
+   * reader alone on the reply as sent (source text: NaN where the engine does not offer it).
    */
-  parseCost(size: ReplySize, repeats: number): Promise<{ jsonParse: number; keepingNumbers: number; keepingNumbersWithout: number }>;
+  parseCost(size: ReplySize, repeats: number): Promise<ParseCosts>;
 }
 
 /** The road against `baseUrl` (the bench server), each layer built as the app builds it. */
@@ -120,9 +129,21 @@ export async function makeRoad(baseUrl: string, limits?: CoreHttpLimits): Promis
         for (let round = 0; round < repeats; round += 1) parse(of);
         return (performance.now() - started) / repeats;
       };
-      timed(JSON.parse, text);
-      timed(parseJsonKeepingNumberForms, text);
-      return { jsonParse: timed(JSON.parse, text), keepingNumbers: timed(parseJsonKeepingNumberForms, text), keepingNumbersWithout: timed(parseJsonKeepingNumberForms, without) };
+      const readers = {
+        jsonParse: (of: string) => JSON.parse(of) as unknown,
+        keepingNumbers: parseJsonKeepingNumberForms,
+        sourceText: (of: string) => numberFormReaders.sourceText(of),
+        losslessJson: numberFormReaders.losslessJson,
+      };
+      const offersSourceText = numberFormReaders.engineOffersSourceText();
+      for (const [name, read] of Object.entries(readers)) if (name !== 'sourceText' || offersSourceText) timed(read, text);
+      return {
+        jsonParse: timed(readers.jsonParse, text),
+        keepingNumbers: timed(readers.keepingNumbers, text),
+        keepingNumbersWithout: timed(readers.keepingNumbers, without),
+        sourceText: offersSourceText ? timed(readers.sourceText, text) : Number.NaN,
+        losslessJson: timed(readers.losslessJson, text),
+      };
     },
   };
 }

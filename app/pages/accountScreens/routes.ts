@@ -17,7 +17,8 @@ export const accountRoutes = [
   }),
   routeEntry({ route: AppRoute.changePassword, screen: lazyScreen(() => import('./ChangePasswordPage/ChangePasswordPage.tsx')) }),
   routeEntry({ route: AppRoute.myAccountMenu, screen: lazyScreen(() => import('./MyAccountMenuPage/MyAccountMenuPage.tsx')) }),
-  routeEntry({ route: AppRoute.accountStatement, screen: lazyScreen(() => import('./AccountStatementPage/AccountStatementPage.tsx')) }),
+  // The statement's form is set in bold, loaded with its chunk so that it shows in the page's first frame.
+  routeEntry({ route: AppRoute.accountStatement, screen: lazyScreen(() => import('./AccountStatementPage/AccountStatementPage.tsx'), { fonts: ['700 16px AppFont'] }) }),
   routeEntry({ route: AppRoute.purchasePrepaidCard, screen: lazyScreen(() => import('./PurchasePrepaidCardPage/PurchasePrepaidCardPage.tsx')) }),
   routeEntry({ route: AppRoute.prepaidCardStatement, screen: lazyScreen(() => import('./PrepaidCardStatementPage/PrepaidCardStatementPage.tsx')) }),
   routeEntry({ route: AppRoute.privateMessages, screen: lazyScreen(() => import('./PrivateNotificationsPage/PrivateNotificationsPage.tsx')) }),

@@ -6,7 +6,8 @@ import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authen
 import { CoreAuthenticationStatus } from 'core_banking/infrastructure/authentication/core-authentication-status.ts';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
 import { BlocProvider } from '../../bloc/bloc-provider.tsx';
-import { prepareRoutedPage, renderRoutedPage } from '../../app/routed-page.tsx';
+import { prepareRoutedPage } from '../../app/routed-page.ts';
+import { renderRoutedPage } from '../../app/routed-page-view.tsx';
 import { registerExtraRoute } from '../../app/route-table.ts';
 import { BannerCenter } from '../../services/dialogs/banner-center.ts';
 import { AppNavigator } from '../../services/navigation/app-navigator.ts';

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MobileWidgets } from 'mobile_widgets/MobileWidgets.ts';
-import { onCaughtPageError, preloadPageFailure, renderLayerFailure, renderRoutedPage } from '../../app/routed-page.tsx';
+import { preloadPageFailure } from '../../app/routed-page.ts';
+import { onCaughtPageError, renderLayerFailure, renderRoutedPage } from '../../app/routed-page-view.tsx';
 import { registerExtraRoute } from '../../app/route-table.ts';
 import { lazyScreen } from '../../constants/route-screen.ts';
 import { BannerCenter } from '../../services/dialogs/banner-center.ts';

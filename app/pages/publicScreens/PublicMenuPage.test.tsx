@@ -137,6 +137,7 @@ describe('PublicMenuPage', () => {
       fireEvent.click(screen.getByRole('button', { name: 'pageGuestMenuForYou' }));
     });
     expect(stack()).toEqual(['/publicMenu']);
-    expect(screen.getByRole('dialog', { name: 'appWebPageNotAvailable' })).toBeTruthy();
+    // The dialog's code comes with its first use.
+    expect(await screen.findByRole('dialog', { name: 'appWebPageNotAvailable' })).toBeTruthy();
   });
 });

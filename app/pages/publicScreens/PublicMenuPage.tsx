@@ -1,6 +1,5 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { IonIcon, IonPage } from '@ionic/react';
-import { personOutline } from 'ionicons/icons';
+import { IonPage } from '@ionic/react';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
 import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
 import { AppRoute } from '../../constants/app-route.ts';
@@ -9,10 +8,10 @@ import { useBloc } from '../../bloc/bloc-provider.tsx';
 import { useBlocListener } from '../../bloc/bloc-listener.tsx';
 import { useStartDeepLink } from '../../services/navigation/start-deep-link.ts';
 import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
-import { DialogHelper } from '../../services/dialogs/dialog-helper.tsx';
 import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
 import { useScreenContext, type ScreenContext } from '../../services/navigation/screen-context.ts';
 import { webPageNotAvailableText } from '../../services/web_view/web-address.ts';
+import { useRenderAhead } from '../../services/navigation/use-render-ahead.ts';
 import { MenuModel } from '../../widgets/MenuModel.ts';
 import { AppColors, css } from '../../widgets/app-colors.ts';
 import { AppIcon } from '../../theme/AppIcon.tsx';
@@ -32,7 +31,25 @@ export function noForYouAddressMessage(): string {
   return webPageNotAvailableText(LocalizationHelper.translate('pageGuestMenuForYou'));
 }
 
-const iconStyle = { fontSize: 150, margin: 32, color: css(AppColors.white) } as const;
+/**
+ * A person's outline, ionicons' "person-outline" drawn as ion-icon draws it (a 1em box of its
+ * font size, strokes 32 wide on a 512 grid): the guest menu's first frame needs no icon element.
+ */
+function PersonIcon() {
+  return (
+    <span aria-hidden="true" style={{ display: 'inline-block', width: '1em', height: '1em', fontSize: 150, margin: 32, color: css(AppColors.white), contain: 'layout style', boxSizing: 'content-box' }}>
+      <svg viewBox="0 0 512 512" style={{ display: 'block', width: '100%', height: '100%' }} fill="none" stroke="currentColor" strokeWidth={32}>
+        <path d="M344 144c-3.92 52.87-44 96-88 96s-84.15-43.12-88-96c-4-55 35-96 88-96s92 42 88 96" strokeLinecap="round" strokeLinejoin="round" />
+        <path d="M256 304c-87 0-175.3 48-191.64 138.6C62.39 453.52 68.57 464 80 464h352c11.44 0 17.62-10.48 15.65-21.4C431.3 352 343 304 256 304Z" strokeMiterlimit={10} />
+      </svg>
+    </span>
+  );
+}
+
+/** The error dialog, whose code comes with its first use (the pages a guest opens load it ahead). */
+function showError(context: ScreenContext, message: string): void {
+  void import('../../services/dialogs/dialog-helper.tsx').then(({ DialogHelper }) => DialogHelper.showErrorDialog(context, message));
+}
 
 /** A pile of coins, drawn in the icon's colour. */
 function CoinsIcon() {
@@ -72,12 +89,11 @@ function entries(context: ScreenContext, auth: CoreAuthenticationRepository): En
   return [
     {
       model: new MenuModel({
-        icon: personOutline,
         title: 'pageGuestMenuAccount',
         description: 'pageGuestMenuAccountDescription',
         onTap: () => void NavigationHelper.pushNavigation(context, auth.isLoggedIn ? AppRoute.accountMenu : AppRoute.login),
       }),
-      picture: <IonIcon icon={personOutline} aria-hidden="true" style={iconStyle} />,
+      picture: <PersonIcon />,
     },
     {
       model: new MenuModel({ title: 'pageGuestMenuCurrencies', description: 'pageGuestMenuCurrenciesDescription', onTap: push(AppRoute.currencies) }),
@@ -95,7 +111,7 @@ function entries(context: ScreenContext, auth: CoreAuthenticationRepository): En
         onTap: () => {
           const url = forYouPageUrl();
           // Without an address there is nothing to open: the message, and no empty web page.
-          if (url === '') void DialogHelper.showErrorDialog(context, noForYouAddressMessage());
+          if (url === '') showError(context, noForYouAddressMessage());
           else void NavigationHelper.pushNavigation(context, AppRoute.web, { title: 'pageGuestMenuForYou', url });
         },
       }),
@@ -118,6 +134,8 @@ export default function PublicMenuPage() {
   const auth = useBloc(CoreAuthenticationRepository);
   const notifications = useBloc(CoreRemoteNotificationBloc);
   useHandleNotificationClick(context, auth, notifications);
+  // A guest's account card opens the sign-in page: drawn ahead, it shows at the tap.
+  useRenderAhead(...(auth.isLoggedIn ? [] : [AppRoute.login]));
 
   return (
     <IonPage id="public-menu-page">

@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
 import { useEffect } from 'react';
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { CoreRootBloc } from 'core_banking/core/features/publicFeatures/root/core-root-bloc.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { AppRoute } from '../../constants/app-route.ts';
@@ -14,16 +13,18 @@ import { AppColors, css } from '../../widgets/app-colors.ts';
 import { h, sp, w } from '../../extensions/screen-size.ts';
 import { assetUrl } from '../../extensions/app-base.ts';
 
-/** The router's first page: the bank logo while the device-trust check runs. */
+/**
+ * The router's first page: the bank logo while the device-trust check runs. Drawn of plain elements
+ * (a white page under a flat 56 px bar), the same as index.html's static frame: Ionic's elements
+ * load during the splash.
+ */
 export default function RootPage() {
   return (
-    <IonPage id="root-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': css(AppColors.white), '--min-height': '56px' } as CSSProperties} />
-      </IonHeader>
-      <IonContent style={{ '--background': css(AppColors.white) } as CSSProperties}>
+    <IonPage id="root-page" style={{ background: css(AppColors.white) }}>
+      <div style={{ flex: 'none', height: 'calc(56px + env(safe-area-inset-top, 0px))' }} />
+      <main style={{ flex: 1, overflowY: 'auto' }}>
         <DetermineStartUp />
-      </IonContent>
+      </main>
     </IonPage>
   );
 }

@@ -317,4 +317,101 @@ describe('AppNavigator', () => {
       expect(locations(stacking)).toEqual(['/mtReports', '/mtReports/result']);
     });
   });
+
+  describe('drawing pages ahead', () => {
+    const ahead = (navigator: AppNavigator) => navigator.getSnapshot().ahead.map((page) => page.location);
+
+    /** A navigator whose idle moments come when the test runs them, and whose listed locations load until released. */
+    function idleNavigator(slow: string[] = []) {
+      const idle: (() => void)[] = [];
+      const releases = new Map<string, (ok: boolean) => void>();
+      const prepare = (location: string) => {
+        if (!slow.includes(location)) return undefined;
+        return new Promise<void>((resolve, reject) => releases.set(location, (ok) => (ok ? resolve() : reject(new Error('offline')))));
+      };
+      const navigator = new AppNavigator({ initialLocation: '/publicMenu', prepare, whenIdle: (run) => void idle.push(run) });
+      const runIdle = async () => {
+        while (idle.length > 0) idle.shift()!();
+        await vi.advanceTimersByTimeAsync(0);
+      };
+      const release = async (location: string, ok = true) => {
+        if (ok) slow.splice(slow.indexOf(location), 1);
+        releases.get(location)!(ok);
+        await vi.advanceTimersByTimeAsync(0);
+      };
+      return { navigator, runIdle, release };
+    }
+
+    it('draws the likely pages of the top page in idle moments, and shows the one drawn ahead at its push', async () => {
+      const { navigator, runIdle } = idleNavigator();
+      const menu = navigator.topPage;
+      navigator.renderAhead(menu.id, ['/login', '/publicMenu', '/about']);
+      expect(ahead(navigator)).toEqual([]);
+      await runIdle();
+      // The guest menu is on the stack already: not drawn a second time.
+      expect(ahead(navigator)).toEqual(['/login', '/about']);
+      const drawn = navigator.getSnapshot().ahead[0];
+      expect(navigator.pageById(drawn.id)).toBe(drawn);
+
+      void navigator.push('/login');
+      expect(navigator.topPage).toBe(drawn);
+      expect(ahead(navigator)).toEqual(['/about']);
+      navigator.popTop();
+      expect(drawn.scope.isDisposed).toBe(true);
+      // The menu on top again: its sign-in page is drawn afresh.
+      await runIdle();
+      expect(ahead(navigator)).toEqual(['/about', '/login']);
+
+      void navigator.push('/about', { from: 'a link' });
+      expect(navigator.topPage.extra).toEqual({ from: 'a link' });
+      expect(ahead(navigator)).toEqual(['/about', '/login']);
+    });
+
+    it('draws for the top page only, and lets the pages drawn ahead go with their page or when no longer asked for', async () => {
+      const { navigator, runIdle } = idleNavigator();
+      const menu = navigator.topPage;
+      void navigator.push('/accountMenu');
+      const account = navigator.topPage;
+      navigator.renderAhead(menu.id, ['/login']);
+      const stop = navigator.renderAhead(account.id, ['/myAccountMenu']);
+      await runIdle();
+      expect(ahead(navigator)).toEqual(['/myAccountMenu']);
+      const drawn = navigator.getSnapshot().ahead[0];
+      stop();
+      expect([ahead(navigator), drawn.scope.isDisposed]).toEqual([[], true]);
+
+      navigator.renderAhead(account.id, ['/settingsMenu']);
+      await runIdle();
+      const settings = navigator.getSnapshot().ahead[0];
+      navigator.go('/publicMenu');
+      expect([ahead(navigator), settings.scope.isDisposed]).toEqual([[], true]);
+    });
+
+    it('waits for a page’s screen and for no navigation to be under way, and leaves a screen that failed to load to the push', async () => {
+      const { navigator, runIdle, release } = idleNavigator(['/login', '/about', '/currencies']);
+      navigator.renderAhead(navigator.topPage.id, ['/login', '/about']);
+      await runIdle();
+      expect(ahead(navigator)).toEqual([]);
+      await release('/login');
+      await runIdle();
+      expect(ahead(navigator)).toEqual(['/login']);
+
+      void navigator.push('/currencies');
+      await release('/about');
+      await runIdle();
+      // A push is waiting for its screen: nothing is drawn meanwhile.
+      expect(ahead(navigator)).toEqual(['/login']);
+      await release('/currencies');
+      navigator.popTop();
+      await runIdle();
+      expect(ahead(navigator)).toEqual(['/login', '/about']);
+
+      const offline = idleNavigator(['/login']);
+      offline.navigator.renderAhead(offline.navigator.topPage.id, ['/login']);
+      await offline.runIdle();
+      await offline.release('/login', false);
+      await offline.runIdle();
+      expect(ahead(offline.navigator)).toEqual([]);
+    });
+  });
 });

@@ -44,6 +44,8 @@ export interface NavigatorSnapshot {
   readonly sheets: readonly SheetRoute[];
   /** Overlays that were just closed and still run their closing motion. */
   readonly leaving: readonly OverlayRoute[];
+  /** Pages drawn ahead, hidden and off the stack, for pushes the pages below are likely to make. */
+  readonly ahead: readonly PageRoute[];
 }
 
 export interface SheetController {
@@ -66,6 +68,14 @@ export interface AppNavigatorOptions {
   locationOf?: (route: AppRoute) => string;
   /** Starts loading a location's screen ahead of a push (its result is not waited for); nothing when not given. */
   preload?: (location: string) => unknown;
+  /** Runs work that can wait in an idle moment: the drawing of pages ahead. At once when not given. */
+  whenIdle?: (run: () => void) => void;
+}
+
+/** A page drawn ahead for the page `ownerId`, which is likely to push it. */
+interface AheadPage {
+  readonly ownerId: number;
+  readonly page: PageRoute;
 }
 
 /** A push or root navigation waiting for its pages to load. */
@@ -106,6 +116,13 @@ export class AppNavigator {
   readonly #prepare: (location: string) => Promise<unknown> | undefined;
   readonly #locationOf: (route: AppRoute) => string;
   readonly #preload: (location: string) => unknown;
+  readonly #whenIdle: (run: () => void) => void;
+  /** Per page on the stack: the locations it is likely to push, to draw ahead while it is on top. */
+  readonly #likely = new Map<number, readonly string[]>();
+  #ahead: AheadPage[] = [];
+  #aheadAsked = false;
+  /** The locations whose screens were loaded to be drawn ahead, each loaded so once. */
+  readonly #aheadLoads = new Set<string>();
   #waiting: Waiting | undefined;
   #mounted = false;
 
@@ -115,6 +132,7 @@ export class AppNavigator {
     this.#prepare = options.prepare ?? (() => undefined);
     this.#locationOf = options.locationOf ?? toPath;
     this.#preload = options.preload ?? (() => undefined);
+    this.#whenIdle = options.whenIdle ?? ((run) => run());
     this.#routes = this.#expand(options.initialLocation).map((location) => this.#page(location, undefined));
     this.#snapshot = this.#makeSnapshot();
   }
@@ -162,8 +180,73 @@ export class AppNavigator {
     void this.#preload(location);
   }
 
+  /** A page on the stack, or one drawn ahead. */
   pageById(id: number): PageRoute | undefined {
-    return this.pages.find((page) => page.id === id);
+    return this.pages.find((page) => page.id === id) ?? this.#ahead.find((entry) => entry.page.id === id)?.page;
+  }
+
+  /**
+   * Names the locations the page `ownerId` is likely to push (without an extra). While it is on
+   * top, nothing is loading and no page moves, each is drawn ahead in an idle moment, hidden and
+   * with no effect run, once its screen has loaded; a push of one from that page then shows the
+   * page drawn ahead. A location already on the stack is not drawn twice. The pages drawn ahead
+   * go when the owner leaves the stack or when the returned function is called.
+   */
+  renderAhead(ownerId: number, locations: readonly string[]): () => void {
+    this.#likely.set(ownerId, locations);
+    this.#askAhead();
+    return () => {
+      if (this.#likely.get(ownerId) !== locations) return;
+      this.#likely.delete(ownerId);
+      if (this.#dropAhead((entry) => entry.ownerId === ownerId)) this.#changed();
+    };
+  }
+
+  /** Asks, once at a time, for an idle moment to draw the next page ahead. */
+  #askAhead(): void {
+    if (this.#aheadAsked) return;
+    this.#aheadAsked = true;
+    this.#whenIdle(() => {
+      this.#aheadAsked = false;
+      this.#drawNextAhead();
+    });
+  }
+
+  /** Draws one page ahead for the top page, or loads its screen first; asks for the next moment when more is due. */
+  #drawNextAhead(): void {
+    const top = this.#routes[this.#routes.length - 1];
+    if (top?.kind !== 'page' || this.#waiting || this.#entering.has(top.id)) return;
+    const onStack = new Set(this.pages.map((page) => page.location));
+    const location = this.#likely.get(top.id)?.find((wanted) => !onStack.has(wanted) && !this.#ahead.some((entry) => entry.ownerId === top.id && entry.page.location === wanted));
+    if (location === undefined) return;
+    const loading = this.#load([location]);
+    if (loading) {
+      // A screen that did not load (no network) is left to the push itself.
+      if (this.#aheadLoads.has(location)) return;
+      this.#aheadLoads.add(location);
+      void loading.then(() => this.#askAhead());
+      return;
+    }
+    this.#ahead.push({ ownerId: top.id, page: this.#page(location, undefined) });
+    this.#changed();
+    this.#askAhead();
+  }
+
+  /** The page drawn ahead of `location` for the top page, taken off the pages ahead. */
+  #takeAhead(location: string): PageRoute | undefined {
+    const ownerId = this.topPage.id;
+    const entry = this.#ahead.find((ahead) => ahead.ownerId === ownerId && ahead.page.location === location);
+    if (!entry) return undefined;
+    this.#ahead = this.#ahead.filter((ahead) => ahead !== entry);
+    return entry.page;
+  }
+
+  /** Drops pages drawn ahead, closing their holders; whether there were any. */
+  #dropAhead(drop: (entry: AheadPage) => boolean): boolean {
+    const dropped = this.#ahead.filter(drop);
+    this.#ahead = this.#ahead.filter((entry) => !drop(entry));
+    for (const entry of dropped) entry.page.scope.dispose();
+    return dropped.length > 0;
   }
 
   /**
@@ -184,9 +267,9 @@ export class AppNavigator {
     return this.#pushNow(location, extra, 0);
   }
 
-  /** Pushes below the `later` routes on top (the overlays opened while the page loaded). */
+  /** Pushes below the `later` routes on top (the overlays opened while the page loaded); a page drawn ahead for it is the one shown. */
   #pushNow(location: string, extra: unknown, later: number): Promise<unknown> {
-    const page = this.#page(location, extra);
+    const page = (extra === undefined ? this.#takeAhead(location) : undefined) ?? this.#page(location, extra);
     this.#routes.splice(this.#routes.length - later, 0, page);
     const result = this.#await(page.id, undefined);
     this.#enter(page, result);
@@ -308,6 +391,7 @@ export class AppNavigator {
   /** The view tells that a page has finished entering; pushes of its location count again. */
   entered(id: number): void {
     this.#entering.delete(id);
+    this.#askAhead();
   }
 
   /** Without a view nothing moves, so a page has entered as soon as it is on the stack. */
@@ -452,6 +536,8 @@ export class AppNavigator {
     if (route.kind === 'page') {
       this.#entering.delete(route.id);
       this.#holds.delete(route.id);
+      this.#likely.delete(route.id);
+      this.#dropAhead((entry) => entry.ownerId === route.id);
       for (const sheet of this.#sheets.filter((entry) => entry.ownerId === route.id)) this.#settle(sheet.id, undefined);
       this.#sheets = this.#sheets.filter((sheet) => sheet.ownerId !== route.id);
       route.scope.dispose();
@@ -466,11 +552,12 @@ export class AppNavigator {
   }
 
   #makeSnapshot(): NavigatorSnapshot {
-    return { routes: [...this.#routes], sheets: [...this.#sheets], leaving: [...this.#leaving] };
+    return { routes: [...this.#routes], sheets: [...this.#sheets], leaving: [...this.#leaving], ahead: this.#ahead.map((entry) => entry.page) };
   }
 
   #changed(): void {
     this.#snapshot = this.#makeSnapshot();
     for (const listener of [...this.#listeners]) listener();
+    if (this.#likely.size > 0) this.#askAhead();
   }
 }

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { BannerCenter } from '../dialogs/banner-center.ts';
@@ -98,5 +99,26 @@ describe('NavigatorView layers under the top one', () => {
     control.click();
     window.removeEventListener('keydown', onKey);
     expect(acted).toEqual(['Escape', 'click']);
+  });
+});
+
+describe('NavigatorView pages drawn ahead', () => {
+  it('draws a likely page hidden with none of its effects run, and shows that very page, effects then run, at its push', async () => {
+    const opened: string[] = [];
+    function Screen({ location }: { location: string }) {
+      const [drawnAt] = useState(() => `drawn ${location}`);
+      useEffect(() => void opened.push(location), [location]);
+      return <p data-drawn={drawnAt}>{location}</p>;
+    }
+    const navigator = new AppNavigator({ initialLocation: '/publicMenu', leaveMs: 0 });
+    const view = render(<NavigatorView navigator={navigator} banners={new BannerCenter()} renderPage={(page) => <Screen location={page.location} />} />);
+    await act(async () => void navigator.renderAhead(navigator.topPage.id, ['/login']));
+    const drawn = view.container.querySelector<HTMLElement>('.app-ahead-page[data-location="/login"]')!;
+    expect([drawn.hidden, drawn.querySelector('p')?.dataset.drawn, opened]).toEqual([true, 'drawn /login', ['/publicMenu']]);
+
+    await act(async () => void navigator.push('/login'));
+    const shown = view.container.querySelector<HTMLElement>('.app-stack-page:not([hidden])')!;
+    expect([shown, shown.inert, opened]).toEqual([drawn, false, ['/publicMenu', '/login']]);
+    expect(view.container.querySelectorAll('.app-ahead-page')).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { Activity, createContext, memo, useContext, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import type { AppNavigator, AppRouteEntry, OverlayRoute, PageRoute, SheetRoute } from './app-navigator.ts';
 import type { BannerCenter, Banner } from '../dialogs/banner-center.ts';
 import { ScreenContextReact, type ScreenContext } from './screen-context.ts';
@@ -78,7 +78,7 @@ export function NavigatorView({ navigator, banners, renderPage, pageFallback = n
   }, [navigator]);
   useEffect(() => (frame.current ? stopEventsUnderInert(frame.current) : undefined), []);
 
-  const { routes, sheets, leaving } = snapshot;
+  const { routes, sheets, leaving, ahead } = snapshot;
   const [shown, setShown] = usePageMotion(routes);
   const motion = shown.motion;
 
@@ -119,36 +119,36 @@ export function NavigatorView({ navigator, banners, renderPage, pageFallback = n
     if (route.kind === 'page') topPageIndex = index;
   });
   const topIndex = routes.length - 1;
+  const pageLayer = (page: PageRoute, state: { visible: boolean; leaving: boolean; interactive: boolean; ahead?: boolean }) => (
+    <PageLayer page={page} navigator={navigator} banners={banners} {...state} sheets={sheets} renderPage={renderPage} fallback={pageFallback} />
+  );
+  // One list, pages drawn ahead last, so that a push moving one onto the stack keeps what was drawn.
+  const layers = [
+    ...entries.map(({ route, index, leavingPage }) =>
+      route.kind === 'page' ? (
+        <Activity key={route.id} mode="visible">
+          {pageLayer(route, {
+            visible: index === topPageIndex || route.id === motion?.leaving.id,
+            leaving: leavingPage || route.id === motion?.leaving.id,
+            interactive: index === topIndex,
+          })}
+        </Activity>
+      ) : (
+        <OverlayLayer key={route.id} overlay={route} navigator={navigator} banners={banners} visible={index > topPageIndex} interactive={index === topIndex} leaving={false} />
+      ),
+    ),
+    // Drawn in idle moments with no effect run (Activity defers a hidden tree), shown by a push.
+    ...ahead.map((page) => (
+      <Activity key={page.id} mode="hidden">
+        {pageLayer(page, { visible: false, leaving: false, interactive: false, ahead: true })}
+      </Activity>
+    )),
+  ];
 
   return (
     <LayerFailureContext.Provider value={renderLayerFailure}>
       <div ref={frame} className="app-navigator" data-transition={motion ? 'running' : undefined}>
-        {entries.map(({ route, index, leavingPage }) =>
-          route.kind === 'page' ? (
-            <PageLayer
-              key={route.id}
-              page={route}
-              navigator={navigator}
-              banners={banners}
-              visible={index === topPageIndex || route.id === motion?.leaving.id}
-              leaving={leavingPage || route.id === motion?.leaving.id}
-              interactive={index === topIndex}
-              sheets={sheets}
-              renderPage={renderPage}
-              fallback={pageFallback}
-            />
-          ) : (
-            <OverlayLayer
-              key={route.id}
-              overlay={route}
-              navigator={navigator}
-              banners={banners}
-              visible={index > topPageIndex}
-              interactive={index === topIndex}
-              leaving={false}
-            />
-          ),
-        )}
+        {layers}
         {leaving.map((overlay) => (
           <OverlayLayer
             key={`leaving-${overlay.id}`}
@@ -202,17 +202,19 @@ interface PageLayerProps {
   /** Shown only while it moves out or is covered by the entering page. */
   leaving: boolean;
   interactive: boolean;
+  /** Drawn ahead, off the stack: it takes the stack's class when a push puts it there. */
+  ahead?: boolean;
   sheets: readonly SheetRoute[];
   renderPage: (page: PageRoute) => ReactNode;
   fallback: ReactNode;
 }
 
-function PageLayer({ page, navigator, banners, visible, leaving, interactive, sheets, renderPage, fallback }: PageLayerProps) {
+function PageLayer({ page, navigator, banners, visible, leaving, interactive, ahead = false, sheets, renderPage, fallback }: PageLayerProps) {
   const context = useMemo<ScreenContext>(() => ({ navigator, banners, pageId: page.id }), [navigator, banners, page.id]);
   const own = sheets.filter((sheet) => sheet.ownerId === page.id);
   return (
     <div
-      className="app-stack-page"
+      className={ahead ? 'app-ahead-page' : 'app-stack-page'}
       data-location={page.location}
       data-page-id={page.id}
       data-leaving={leaving ? '' : undefined}

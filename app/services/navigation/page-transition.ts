@@ -1,4 +1,4 @@
-import { mdTransitionAnimation, type Animation } from '@ionic/core/components';
+import type { Animation } from '@ionic/core/components';
 
 export type PageDirection = 'forward' | 'back';
 
@@ -13,6 +13,16 @@ export interface PageMotion {
 export type PageTransition = (container: HTMLElement, entering: HTMLElement, leaving: HTMLElement | undefined, direction: PageDirection) => PageMotion;
 
 const noMotion: PageMotion = { done: Promise.resolve(), cancel() {} };
+
+/** Ionic's motion code, loaded with the first motion (or ahead of it, in an idle moment); a failed load is tried again. */
+let motionCode: Promise<typeof import('./md-transition.ts')> | undefined;
+export function loadPageMotion(): Promise<typeof import('./md-transition.ts')> {
+  motionCode ??= import('./md-transition.ts').catch((error: unknown) => {
+    motionCode = undefined;
+    throw error;
+  });
+  return motionCode;
+}
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -44,9 +54,10 @@ export const mdPageTransition: PageTransition = (container, entering, leaving, d
   let stop: () => void = () => {};
   const stopped = new Promise<void>((resolve) => (stop = resolve));
   const run = async () => {
-    if (direction === 'forward') await rendered(entering, () => cancelled);
-    if (cancelled) return;
-    animation = mdTransitionAnimation(container, { baseEl: container, enteringEl: entering, leavingEl: leaving, direction, animated: true });
+    // Without its code (no network) the page changes without motion.
+    const [motion] = await Promise.all([loadPageMotion().catch(() => undefined), direction === 'forward' ? rendered(entering, () => cancelled) : undefined]);
+    if (cancelled || !motion) return;
+    animation = motion.mdTransitionAnimation(container, { baseEl: container, enteringEl: entering, leavingEl: leaving, direction, animated: true });
     await animation.play();
   };
   const done = Promise.race([run(), stopped]).finally(() => {

@@ -1,7 +1,17 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { isJsonMap, type JsonMap } from './core-json-model.ts';
-import { displayJsonNumber, groupedJsonNumber, isWrittenAsInteger, loadNumberKeepingReader, parseJsonKeepingNumberForms, readJsonKeepingNumberForms } from './core-json-numbers.ts';
+import { numberFormCases, numberForms, unreadableNumberTexts } from '../../testing/json-number-form-cases.ts';
+import {
+  displayJsonNumber,
+  groupedJsonNumber,
+  isWrittenAsInteger,
+  loadNumberKeepingReader,
+  numberFormReaders,
+  parseJsonKeepingNumberForms,
+  readJsonKeepingNumberForms,
+  type SourceTextParse,
+} from './core-json-numbers.ts';
 
 const parseMap = (text: string): JsonMap => {
   const json = parseJsonKeepingNumberForms(text);
@@ -9,33 +19,53 @@ const parseMap = (text: string): JsonMap => {
   return json;
 };
 
+/** JSON.parse as engines with source text give it (Chromium, Node 21 and later), made here on lossless-json. */
+async function sourceTextShim(): Promise<SourceTextParse> {
+  const lossless = await import('lossless-json');
+  return (text, reviver) =>
+    lossless.parse(
+      text,
+      function (this: object, key: string, value: unknown) {
+        if (lossless.isLosslessNumber(value)) return reviver.call(this, key, Number(value.value), { source: value.value });
+        return reviver.call(this, key, value, typeof value === 'object' && value !== null ? {} : { source: JSON.stringify(value) });
+      },
+      { onDuplicateKey: ({ newValue }) => newValue },
+    );
+}
+
 describe('the number-keeping reader', () => {
-  it('reads text without a real of integer value at once, and other text once its reader is loaded', async () => {
-    expect(parseJsonKeepingNumberForms('{"a":5,"b":"5.0"}')).toEqual({ a: 5, b: '5.0' });
-    expect(() => parseJsonKeepingNumberForms('{"a":5.0}')).toThrow('not loaded');
-    await readJsonKeepingNumberForms('{"a":5.0}');
-    expect(isWrittenAsInteger(parseMap('{"a":5.0}'), 'a')).toBe(false);
+  it('reads any text at once but one with a repeated key, which waits for lossless-json in an engine without source text', async () => {
+    expect(numberFormReaders.engineOffersSourceText()).toBe(Number(process.versions.node.split('.')[0]) >= 21);
+    expect(numberForms(parseJsonKeepingNumberForms('{"a":5,"b":5.0}'))).toEqual(['a=5', 'b=5 real']);
+    if (numberFormReaders.engineOffersSourceText()) return;
+    expect(() => parseJsonKeepingNumberForms('{"a":5.0,"a":5}')).toThrow('not loaded');
+    expect(numberForms(await readJsonKeepingNumberForms('{"a":5.0,"a":5}'))).toEqual(['a=5']);
+    expect(numberForms(parseJsonKeepingNumberForms('{"a":5,"a":5.0}'))).toEqual(['a=5 real']);
   });
 });
 
-describe('parseJsonKeepingNumberForms', () => {
-  beforeAll(() => loadNumberKeepingReader());
-
-  it('gives what JSON.parse gives, numbers as plain numbers', () => {
-    const text = '{"a":5,"b":5.0,"c":[1,2.50,{"d":-0.35}],"e":"5.0","f":null,"g":true,"__proto__":{"x":1}}';
-    const json = parseMap(text);
-    expect(json).toEqual(JSON.parse(text));
-    expect(typeof json['b']).toBe('number');
-    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
+describe('parseJsonKeepingNumberForms and each reader alone', () => {
+  let readers: [string, (text: string) => unknown][] = [];
+  beforeAll(async () => {
+    await loadNumberKeepingReader();
+    const shim = await sourceTextShim();
+    readers = [
+      ['the repository reader', parseJsonKeepingNumberForms],
+      ['source text', (text) => numberFormReaders.sourceText(text, shim)],
+      ['lossless-json', numberFormReaders.losslessJson],
+    ];
   });
 
-  it('tells per key of the holding object whether a number was written as an integer', () => {
-    const json = parseMap('{"a":5,"b":5.0,"c":5e0,"d":-12,"e":"5","f":12.5,"list":[7,7.0],"inner":{"rate":0.35,"round":2.00}}');
-    expect(['a', 'b', 'c', 'd', 'e', 'f', 'missing'].map((key) => isWrittenAsInteger(json, key))).toEqual([true, false, false, true, undefined, false, undefined]);
-    const list = json['list'] as unknown[];
-    expect([isWrittenAsInteger(list, 0), isWrittenAsInteger(list, '1')]).toEqual([true, false]);
-    const inner = json['inner'] as object;
-    expect([isWrittenAsInteger(inner, 'rate'), isWrittenAsInteger(inner, 'round')]).toEqual([false, false]);
+  it.each(numberFormCases)('finds the same number forms with every reader: $name', ({ text, forms, repeatedKey }) => {
+    for (const [name, read] of readers) expect([name, numberForms(read(text))]).toEqual([name, forms]);
+    expect(numberForms(numberFormReaders.quick(text))).toEqual(repeatedKey ? [] : forms);
+    for (const [name, read] of readers) expect([name, read(text)]).toEqual([name, JSON.parse(text)]);
+  });
+
+  it('gives plain numbers and plain objects', () => {
+    const json = parseMap('{"a":5.0,"__proto__":{"x":1}}');
+    expect(typeof json['a']).toBe('number');
+    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
   });
 
   it('lets the value decide for a holder not parsed from text', () => {
@@ -51,27 +81,26 @@ describe('parseJsonKeepingNumberForms', () => {
       fc.tuple(fc.integer({ min: 1, max: 9 }), fc.integer({ min: -5, max: 5 })).map(([lead, power]) => `${lead}e${power}`),
       fc.constantFrom('5.0000000000000001', '12345678901234567.5', '0.1', '-0', '-0.0'),
     );
-    const text = fc.string({ unit: fc.constantFrom('a', '5', '.', '0', 'e', '"', '\\', ':', ',', ' ') });
+    const text = fc.string({ unit: fc.constantFrom('a', '5', '.', '0', 'e', '"', '\\', ':', ',', ' ', '{', ']') });
     const entries = fc.array(fc.tuple(fc.boolean(), token, text), { maxLength: 12 });
     fc.assert(
-      fc.property(entries, (items) => {
-        const body = items.map(([asNumber, number, words], index) => `"k${index}":${asNumber ? number : JSON.stringify(words)}`).join(',');
-        const json = parseMap(`{${body}}`);
-        items.forEach(([asNumber, number], index) => {
-          expect(isWrittenAsInteger(json, `k${index}`)).toBe(asNumber ? /^-?\d+$/.test(number) : undefined);
-        });
+      fc.property(entries, fc.boolean(), (items, nested) => {
+        const body = items.map(([asNumber, number, words], index) => `${JSON.stringify(`k${words}${index}`)}:${asNumber ? number : JSON.stringify(words)}`).join(',');
+        const written = nested ? `{"list":[{${body}}]}` : `{${body}}`;
+        for (const [, read] of readers) {
+          const parsed = read(written) as JsonMap;
+          const json = nested ? ((parsed['list'] as unknown[])[0] as JsonMap) : parsed;
+          items.forEach(([asNumber, number, words], index) => {
+            expect(isWrittenAsInteger(json, `k${words}${index}`)).toBe(asNumber ? /^-?\d+$/.test(number) : undefined);
+          });
+        }
       }),
-      { seed: 2106, numRuns: 2_000 },
+      { seed: 2106, numRuns: 1_000 },
     );
   });
 
-  it('keeps the last value of a repeated key, as JSON.parse does', () => {
-    const json = parseMap('{"type":0,"type":1.0}');
-    expect([json['type'], isWrittenAsInteger(json, 'type')]).toEqual([1, false]);
-  });
-
-  it.each(['{"a":1e999}', '{"a":-1e999}', '[1e400]', '{"a":5', '{"a":.5}', ''])('fails on %j', (text) => {
-    expect(() => parseJsonKeepingNumberForms(text)).toThrow();
+  it.each(unreadableNumberTexts)('fails on %j with every reader', (text) => {
+    for (const [name, read] of readers) expect(() => read(text), name).toThrow();
   });
 });
 

@@ -8,6 +8,7 @@ import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts
 import { useAppResume } from '../../../services/lifecycle/app-resume.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
+import { useRenderAhead } from '../../../services/navigation/use-render-ahead.ts';
 import { AppIconCode } from '../../../theme/app-icon-codes.ts';
 import { AppColors } from '../../../widgets/app-colors.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
@@ -25,6 +26,7 @@ export default function AccountMenuPage() {
   useApplicantsListener(context, userInfo, 'fetchApplicantsReportState', 'menuServiceRequestReport');
   // The page stays mounted under the pages pushed from it, so the badges refresh on every return.
   useAppResume(() => startUnawaited(() => notifications.updateNotificationCount()));
+  useRenderAhead(AppRoute.myAccountMenu);
 
   const push = (route: typeof AppRoute.myAccountMenu | typeof AppRoute.reportIssue | typeof AppRoute.settingsMenu) => () => void NavigationHelper.pushNavigation(context, route);
   const entries = [

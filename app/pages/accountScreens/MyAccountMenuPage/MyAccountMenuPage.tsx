@@ -8,6 +8,7 @@ import { DialogHelper } from '../../../services/dialogs/dialog-helper.tsx';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../../services/navigation/screen-context.ts';
+import { useRenderAhead } from '../../../services/navigation/use-render-ahead.ts';
 import { AppIconCode } from '../../../theme/app-icon-codes.ts';
 import { AppColors } from '../../../widgets/app-colors.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
@@ -30,6 +31,9 @@ export default function MyAccountMenuPage() {
     (state) => FinanceTransactionListener.parseFinanceTransactionState(context, state),
     (previous, next) => !valueEquals(previous.fetchState, next.fetchState),
   );
+
+  // The statement, and the finance menu a finance login pushes from here once its own page gives way.
+  useRenderAhead(AppRoute.accountStatement, AppRoute.financeMenu);
 
   const push = (route: PushedRoute) => () => void NavigationHelper.pushNavigation(context, route);
   const entries = [

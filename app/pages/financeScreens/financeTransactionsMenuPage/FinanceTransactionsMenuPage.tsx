@@ -3,6 +3,7 @@ import { AppRoute } from '../../../constants/app-route.ts';
 import { LocalizationHelper } from '../../../services/localization/localization-helper.ts';
 import { NavigationHelper } from '../../../services/dialogs/navigation-helper.ts';
 import { useScreenContext, type ScreenContext } from '../../../services/navigation/screen-context.ts';
+import { useRenderAhead } from '../../../services/navigation/use-render-ahead.ts';
 import { AppScaffold } from '../../../widgets/AppScaffold.tsx';
 import { AppColors } from '../../../widgets/app-colors.ts';
 import { MenuModel } from '../../../widgets/MenuModel.ts';
@@ -20,5 +21,6 @@ export function financeMenuEntries(context: ScreenContext): readonly MenuModel[]
 export default function FinanceTransactionsMenuPage() {
   const context = useScreenContext();
   const entries = financeMenuEntries(context);
+  useRenderAhead(AppRoute.moneyTransfer);
   return <AppScaffold pageId="finance-menu-page" title={LocalizationHelper.translate('menuFinance')} backgroundColor={AppColors.panel} hasActions body={<FinanceMenuList entries={entries} />} />;
 }

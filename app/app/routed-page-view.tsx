@@ -1,35 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { AppRoute, toPath } from '../constants/app-route.ts';
-import { findRoute, prepareLocation } from './route-table.ts';
+import { findRoute } from './route-table.ts';
 import { isExtraValid } from '../constants/route-entry.ts';
-import { lazyScreen, screenLoad } from '../constants/route-screen.ts';
-import { registerLaterRows } from './later-rows.ts';
 import type { PageRoute } from '../services/navigation/app-navigator.ts';
 import { FailureBoundary } from '../services/navigation/failure-boundary.tsx';
 import { useScreenContext } from '../services/navigation/screen-context.ts';
-import { LayerFailed } from '../pages/placeholders/LayerFailed.tsx';
-
-/** The stand-ins for a location with no screen, each in a chunk of its own. */
-const NotAvailablePage = lazyScreen(async () => ({ default: (await import('../pages/placeholders/NotAvailablePage.tsx')).NotAvailablePage }));
-const NotFoundPage = lazyScreen(async () => ({ default: (await import('../pages/placeholders/NotFoundPage.tsx')).NotFoundPage }));
-const PageFailedPage = lazyScreen(async () => ({ default: (await import('../pages/placeholders/PageFailedPage.tsx')).PageFailedPage }));
-
-/** Fetches the page shown in place of one that fails to draw, so it can show even when the network is gone by then. */
-export function preloadPageFailure(): Promise<void> | undefined {
-  return screenLoad(PageFailedPage);
-}
-
-/**
- * Loads what the page of a location shows, its screen or its stand-in, and, but for the pages of
- * the start, the rest of the core's table; undefined when all of it is there already.
- */
-export function prepareRoutedPage(location: string): Promise<void> | undefined {
-  const definition = findRoute(location);
-  const screen = !definition ? screenLoad(NotFoundPage) : !definition.screen ? screenLoad(NotAvailablePage) : prepareLocation(location);
-  const rows = definition?.startUp ? undefined : registerLaterRows();
-  if (!screen && !rows) return undefined;
-  return Promise.all([screen, rows]).then(() => undefined);
-}
+import { LayerFailed, NotAvailablePage, NotFoundPage, PageFailedPage } from './routed-page.ts';
 
 /** Builds the screen of a page on the stack from the route table and the page's extra; a plain page shows its own. */
 export function renderRoutedPage(page: PageRoute): ReactNode {
@@ -62,7 +38,12 @@ function LeaveToPublicMenu({ pageId }: { pageId: number }) {
 
 /** Takes the place of a dialog or sheet that throws while drawing. */
 export function renderLayerFailure(close: () => void): ReactNode {
-  return <LayerFailed onClose={close} />;
+  // Its chunk is fetched in an idle moment of the start; until it is in, the layer shows nothing.
+  return (
+    <Suspense fallback={null}>
+      <LayerFailed onClose={close} />
+    </Suspense>
+  );
 }
 
 /** The root's handler of errors a boundary caught: the page boundary has shown the failure, and nothing goes to the console. */
