@@ -2,13 +2,16 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { stringTablePlugin } from './build/string-table-plugin.ts';
+import { startPreloadPlugin } from './build/start-preload-plugin.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 const ionicComponentModule = /[\\/]app[\\/]ionic[\\/]components[\\/]/;
+/** What the start imports dynamically before the first page shows: the shell's view, the root and splash screens, the mock build's test hooks. */
+const startChunks = ['app/app-view.tsx', 'pages/startUpScreens/RootPage.tsx', 'pages/startUpScreens/SplashPage.tsx', 'testing/mock-push-hook.ts', 'testing/mock-navigation-hook.ts', 'app/mock-route-source.ts', 'testing/mock-qr-scan-hook.ts'];
 
 export default defineConfig(({ mode }) => ({
-  // The areas' string files, merged into the one table the app loads.
-  plugins: [react(), stringTablePlugin()],
+  // The areas' string files, merged into the one table the app loads; the entry run after the first frame.
+  plugins: [react(), stringTablePlugin(), startPreloadPlugin(startChunks)],
   // Ionic's standalone elements in place of the full `@ionic/react` bundle, which registers every component.
   resolve: { alias: [{ find: /^@ionic\/react$/, replacement: page('ionic/ionic-react.ts') }] },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

@@ -7,7 +7,8 @@
 // The loaded build is the mock environment's (production settings, sample replies): the "prod"
 // build needs Firebase settings to start and is measured by size only.
 // Usage: npm run bench [-- --runs 5]; node bench/guest-menu-bench.mjs --pushes [--trace pushes.json]
-// times the pushes alone (with --trace, writes a Chromium trace of the last run's timed pushes).
+// times the pushes alone (with --trace, writes a Chromium trace of the last run's timed pushes),
+// --cold the cold loads alone.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +24,7 @@ const appRoot = join(repo, 'app');
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
 const pushesOnly = process.argv.includes('--pushes');
+const coldOnly = process.argv.includes('--cold');
 const traceArg = process.argv.indexOf('--trace');
 const traceFile = traceArg > 0 ? process.argv[traceArg + 1] : undefined;
 const cpuThrottling = 4;
@@ -145,9 +147,10 @@ async function coldLoad(browser, analyzer, context, url, ready) {
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length).catch(() => 0));
   });
+  await page.addInitScript(watchReady, ready === guestMenuReady ? 'app' : 'blank');
   await page.goto(url, { waitUntil: 'commit' });
   await ready(page);
-  const ms = await page.evaluate(() => performance.now());
+  const ms = await page.waitForFunction(() => window.__readyAt, null, { timeout: 60_000 }).then((handle) => handle.jsonValue());
   const bytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
   await page.close();
 
@@ -160,6 +163,25 @@ async function coldLoad(browser, analyzer, context, url, ready) {
   const trace = await browser.stopTracing();
   await filmed.close();
   return { ms, bytes, firstFrameMs: await firstDrawnFrame(analyzer, trace) };
+}
+
+/**
+ * Runs in the page before its own scripts: checks in every frame whether it is ready (the guest
+ * menu's first card on screen and taking taps, or the blank page's text shown) and keeps the time
+ * of the first frame that is, so the figure does not depend on how often the bench looks.
+ */
+function watchReady(kind) {
+  const ready = () => {
+    if (kind === 'blank') return document.getElementById('ready')?.textContent === 'جاهز';
+    const card = document.querySelector('#public-menu-page .mobile-tap-gesture');
+    const box = card?.getBoundingClientRect();
+    return !!box && box.height > 0 && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest('.mobile-tap-gesture') === card;
+  };
+  const check = () => {
+    if (ready()) window.__readyAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 /** Guest-menu card on screen and taking taps: the guest menu is interactive. */
@@ -318,7 +340,7 @@ try {
     const appContext = await browser.newContext(options);
     await agreeOnce(appContext, app.url);
     if (!pushesOnly) results.app.push(await coldLoad(browser, analyzer, appContext, app.url, guestMenuReady));
-    results.push.push(await warmPushes(browser, appContext, app.url));
+    if (!coldOnly) results.push.push(await warmPushes(browser, appContext, app.url));
     await appContext.close();
     if (pushesOnly) {
       process.stdout.write(`run ${run + 1}/${runs}: ${pushLine(results.push[run])}\n`);
@@ -329,7 +351,7 @@ try {
     await blankContext.close();
     const [a, b] = [results.app[run], results.blank[run]];
     process.stdout.write(
-      `run ${run + 1}/${runs}: first frame ${a.firstFrameMs.toFixed(0)} ms (blank ${b.firstFrameMs.toFixed(0)} ms), guest menu ${a.ms.toFixed(0)} ms (blank ${b.ms.toFixed(0)} ms), ${pushLine(results.push[run])}\n`,
+      `run ${run + 1}/${runs}: first frame ${a.firstFrameMs.toFixed(0)} ms (blank ${b.firstFrameMs.toFixed(0)} ms), guest menu ${a.ms.toFixed(0)} ms (blank ${b.ms.toFixed(0)} ms)${coldOnly ? '' : `, ${pushLine(results.push[run])}`}\n`,
     );
   }
   const m = (list, key) => median(list.map((entry) => entry[key]));
@@ -359,7 +381,7 @@ try {
     financeMenu: 'warm, signed in: push of the finance menu to the page drawn',
     moneyTransfer: 'warm, signed in: tap on the finance menu\'s money-transfer entry to the page drawn',
   };
-  for (const name of pushNames) row(pushLabels[name], `${m(results.push, name).toFixed(0)} ms`, '', '');
+  if (!coldOnly) for (const name of pushNames) row(pushLabels[name], `${m(results.push, name).toFixed(0)} ms`, '', '');
   process.stdout.write(`\nProduction ("prod") build, gzipped: entry chunk ${(prodEntryBytes / 1024).toFixed(1)} kB; guest menu's JavaScript (entry, static imports, the shell's view, root, splash and guest-menu chunks) ${(prodGuestMenuBytes / 1024).toFixed(1)} kB\n`);
 } finally {
   await browser.close();

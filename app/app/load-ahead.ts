@@ -1,11 +1,13 @@
+import { AppRoute } from '../constants/app-route.ts';
 import { findRoute, locationOf, prepareLocation, routeEntries } from './route-table.ts';
 import type { AppNavigator } from '../services/navigation/app-navigator.ts';
 import { registerLaterRows } from './later-rows.ts';
 import { preloadPageFailure } from './routed-page.ts';
 import { defineIonApp } from '../ionic/components/ion-app.ts';
-import { loadPageMotion } from '../services/navigation/page-transition.ts';
 
 type Task = () => Promise<void> | undefined;
+
+const rootLocation = locationOf(AppRoute.root);
 
 /** Runs `run` in an idle moment of the browser (within two seconds). */
 export function whenIdle(run: () => void): void {
@@ -28,24 +30,31 @@ function guestLocations(): string[] {
 }
 
 /**
- * After the first page is drawn, loads in the browser's idle moments what later pages need, one
- * piece at a time: Ionic's root element and page motion and the rest of the core's table while
- * the start runs, then, once a page past the
+ * Loads in the browser's idle moments what later pages need, one piece at a time: from the
+ * splash on, Ionic's root element and the rest of the core's table, then, once a page past the
  * start (the guest menu) is on top, the screens a guest can open, so that a tap shows its page at
  * once. A push that comes first loads what it needs itself.
  */
 export function loadAheadWhenIdle(navigator: AppNavigator): void {
-  // The pages up to the guest menu draw no Ionic element: Ionic's root element and the page motion come first.
-  runWhenIdle([defineIonApp, () => loadPageMotion().then(() => undefined), registerLaterRows, preloadPageFailure]);
-  const pastStart = () => !findRoute(navigator.topPage.location)?.startUp;
-  const loadGuestScreens = () => runWhenIdle(guestLocations().map((location) => () => prepareLocation(location)));
-  if (pastStart()) {
-    loadGuestScreens();
-    return;
-  }
-  const stop = navigator.subscribe(() => {
-    if (!pastStart()) return;
-    stop();
-    loadGuestScreens();
-  });
+  /** Runs `run` once the top page is past `passed` (at once when it is already), so nothing competes with the page before it. */
+  const once = (passed: (location: string) => boolean, run: () => void) => {
+    if (passed(navigator.topPage.location)) {
+      run();
+      return;
+    }
+    const stop = navigator.subscribe(() => {
+      if (!passed(navigator.topPage.location)) return;
+      stop();
+      run();
+    });
+  };
+  // From the splash on, whose fade leaves the time; the pages up to the guest menu draw no Ionic element.
+  once(
+    (location) => location !== rootLocation,
+    () => runWhenIdle([defineIonApp, registerLaterRows, preloadPageFailure]),
+  );
+  once(
+    (location) => !findRoute(location)?.startUp,
+    () => runWhenIdle(guestLocations().map((location) => () => prepareLocation(location))),
+  );
 }

@@ -10,6 +10,7 @@ import { useBlocListener } from '../../bloc/bloc-listener.tsx';
 import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../services/navigation/screen-context.ts';
+import { useRenderAhead } from '../../services/navigation/use-render-ahead.ts';
 import { AppColors, css } from '../../widgets/app-colors.ts';
 import { screenHeightShare } from '../../extensions/screen-size.ts';
 import './startup-screens.css';
@@ -43,6 +44,8 @@ export default function SplashPage() {
   );
 
   useEffect(() => NavigationHelper.preload(context, ...launchDestinations), [context]);
+  // Every start but the first goes on to the guest menu: drawn during the fade, it shows at once.
+  useRenderAhead(AppRoute.publicMenu);
 
   // The launch starts when the fade has run its course, once per page.
   useEffect(() => {

@@ -367,6 +367,16 @@ describe('AppNavigator', () => {
       expect(ahead(navigator)).toEqual(['/about', '/login']);
     });
 
+    it('shows the page drawn ahead at a root navigation to it alone, from its owner', async () => {
+      const { navigator, runIdle } = idleNavigator();
+      navigator.go('/splash');
+      navigator.renderAhead(navigator.topPage.id, ['/publicMenu', '/welcome']);
+      await runIdle();
+      const [menu, welcome] = navigator.getSnapshot().ahead;
+      navigator.go('/publicMenu');
+      expect([navigator.pages, ahead(navigator), welcome.scope.isDisposed, menu.scope.isDisposed]).toEqual([[menu], [], true, false]);
+    });
+
     it('draws for the top page only, and lets the pages drawn ahead go with their page or when no longer asked for', async () => {
       const { navigator, runIdle } = idleNavigator();
       const menu = navigator.topPage;

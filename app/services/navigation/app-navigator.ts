@@ -189,8 +189,9 @@ export class AppNavigator {
    * Names the locations the page `ownerId` is likely to push (without an extra). While it is on
    * top, nothing is loading and no page moves, each is drawn ahead in an idle moment, hidden and
    * with no effect run, once its screen has loaded; a push of one from that page then shows the
-   * page drawn ahead. A location already on the stack is not drawn twice. The pages drawn ahead
-   * go when the owner leaves the stack or when the returned function is called.
+   * page drawn ahead, as does a root navigation to it alone. A location already on the stack is
+   * not drawn twice. The pages drawn ahead go when the owner leaves the stack or when the
+   * returned function is called.
    */
   renderAhead(ownerId: number, locations: readonly string[]): () => void {
     this.#likely.set(ownerId, locations);
@@ -348,7 +349,10 @@ export class AppNavigator {
   #goNow(locations: readonly string[], extra: unknown, later: number): void {
     const kept = this.#routes.slice(this.#routes.length - later);
     const removed = this.#routes.slice(0, this.#routes.length - later);
-    this.#routes = [...locations.map((entry, index) => this.#page(entry, index === locations.length - 1 ? extra : undefined)), ...kept];
+    const last = locations.length - 1;
+    // The page drawn ahead for the top page, when it goes to it alone.
+    const ahead = last === 0 && extra === undefined ? this.#takeAhead(locations[0]) : undefined;
+    this.#routes = [...locations.map((entry, index) => (index === last && ahead) || this.#page(entry, index === last ? extra : undefined)), ...kept];
     this.#enter(this.topPage, undefined);
     for (const route of [...removed].reverse()) this.#removed(route, undefined);
     this.#changed();
