@@ -211,16 +211,17 @@ async function agreeOnce(context, url) {
 
 /** The pushes timed warm, each with the page's location and what shows that its content is drawn. */
 const pushes = {
-  signIn: { location: '/login', drawn: '#login-page input, #login-page ion-button' },
-  statement: { location: '/accountStatement', drawn: '#account-statement-page ion-title.hydrated, #account-statement-page .app-scaffold-body > *' },
-  financeMenu: { location: '/financeMenu', drawn: '#finance-menu-page ion-title.hydrated, #finance-menu-page .app-scaffold-body > *' },
-  moneyTransfer: { location: '/moneyTransfer', drawn: '#money-transfer-page ion-title.hydrated, #money-transfer-page .app-scaffold-body > *' },
+  signIn: { location: '/login', drawn: ['#login-page input, #login-page ion-button'] },
+  statement: { location: '/accountStatement', drawn: ['#account-statement-page ion-title.hydrated', '#account-statement-page .app-scaffold-body > *'] },
+  financeMenu: { location: '/financeMenu', drawn: ['#finance-menu-page ion-title.hydrated', '#finance-menu-page .app-scaffold-body > *'] },
+  moneyTransfer: { location: '/moneyTransfer', drawn: ['#money-transfer-page ion-title.hydrated', '#money-transfer-page .app-scaffold-body > *'] },
 };
 
 /**
  * Starts timing a push: from `start` (a press on the page, or a call of the mock build's
  * navigation hook) until the paint of the first frame in which the page of `location` is shown
- * and every part `drawn` names has a box. Gives a promise of the milliseconds, kept in the page.
+ * and each selector of `drawn` finds a part with a box. Gives a promise of the milliseconds,
+ * kept in the page.
  */
 async function timePush(page, { location, drawn }, start) {
   await page.evaluate(
@@ -230,7 +231,7 @@ async function timePush(page, { location, drawn }, start) {
           // The frame that first holds the page is painted before the next frame's callbacks run.
           const check = () => {
             const shown = document.querySelector(`.app-stack-page[data-location="${location}"]`);
-            const parts = drawn.split(',').map((selector) => document.querySelector(selector.trim()));
+            const parts = drawn.map((selector) => document.querySelector(selector));
             if (shown && !shown.hidden && parts.every((part) => part && part.getBoundingClientRect().height > 0)) requestAnimationFrame(() => resolve(performance.now() - began));
             else requestAnimationFrame(check);
           };
