@@ -86,6 +86,22 @@ describe('AppShell', () => {
     expect(shell.isTimerRunning).toBe(false);
   });
 
+  it('waits with the inactivity logout while an operation’s reply is awaited, under a held page or the loading dialog', async () => {
+    const { auth, navigator, signIn } = setUp();
+    navigator.push('/changePassword');
+    await signIn();
+    const release = navigator.holdBack(navigator.topPage.id);
+    await vi.advanceTimersByTimeAsync(400_000);
+    expect(auth.state.authStatus).toBe(CoreAuthenticationStatus.authenticated);
+    release();
+    const loading = navigator.showOverlay('dialog', null, { dismissible: false, holdsBack: true });
+    await vi.advanceTimersByTimeAsync(400_000);
+    expect(auth.state.authStatus).toBe(CoreAuthenticationStatus.authenticated);
+    navigator.closeOverlay(loading.id);
+    await vi.advanceTimersByTimeAsync(180_000);
+    expect(auth.state.authStatus).toBe(CoreAuthenticationStatus.unAuthenticated);
+  });
+
   it('starts no timer for touches while signed out, and shows another logout’s message as given', async () => {
     const { shell, auth, signIn, dialogs, navigator } = setUp();
     shell.handleUserInteraction();

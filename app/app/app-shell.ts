@@ -118,6 +118,11 @@ export class AppShell {
   }
 
   #autoLogOut(): void {
+    // A reply still on its way is waited for: its outcome is shown before the session may end.
+    if (this.navigator.isAwaitingReply) {
+      this.#timer.restart();
+      return;
+    }
     if (this.auth.state.authStatus === CoreAuthenticationStatus.authenticated) {
       void this.auth.onForceLogout('coreAuthorizationExpired').catch(() => {});
     }

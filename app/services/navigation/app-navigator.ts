@@ -461,6 +461,11 @@ export class AppNavigator {
   }
 
   /** Whether the page holds back now. */
+  /** Whether an operation's reply is awaited: a page holds back, or an overlay that holds back is open. */
+  get isAwaitingReply(): boolean {
+    return this.#holds.size > 0 || this.#routes.some((route) => route.kind !== 'page' && route.holdsBack);
+  }
+
   isHeld(pageId: number): boolean {
     return this.#holds.has(pageId);
   }
