@@ -6,7 +6,8 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
  * index.html's start: the entry is fetched at once (a modulepreload link) but runs only once the
  * browser has painted the static first frame, so that frame is never held up by the app's code;
  * then the chunks the start imports dynamically (`modules`, paths under the app, with their static
- * imports) are fetched beside the entry's run instead of after it.
+ * imports) are fetched beside the entry's run instead of after it, and their styles (fetched at
+ * once) are put in place, which the import of each would otherwise wait for.
  */
 export function startPreloadPlugin(modules: readonly string[]): Plugin {
   let base = '/';
@@ -36,6 +37,7 @@ export function startPreloadPlugin(modules: readonly string[]): Plugin {
         const later = new Set<string>();
         for (const entry of chunks) if (entry.facadeModuleId && wanted.has(entry.facadeModuleId)) closure(entry.fileName, later, entryFiles);
 
+        const styles = [...later].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
         const src = `${base}${chunk.fileName}`;
         const entryTag = `<script type="module" crossorigin src="${src}"></script>`;
         if (!html.includes(entryTag)) throw new Error(`start-preload: index.html has no ${entryTag}`);
@@ -43,17 +45,15 @@ export function startPreloadPlugin(modules: readonly string[]): Plugin {
           '<script type="module">',
           // Two steps: the frame after this callback is the first one painted.
           '  requestAnimationFrame(() => setTimeout(() => {',
-          `    for (const href of ${JSON.stringify([...later].map((file) => `${base}${file}`))}) {`,
-          "      const link = document.createElement('link');",
-          "      link.rel = 'modulepreload';",
-          "      link.crossOrigin = '';",
-          '      link.href = href;',
-          '      document.head.append(link);',
-          '    }',
+          "    const add = (rel, href) => document.head.append(Object.assign(document.createElement('link'), { rel, href, crossOrigin: '' }));",
+          `    for (const href of ${JSON.stringify(styles.map((file) => `${base}${file}`))}) add('stylesheet', href);`,
+          `    for (const href of ${JSON.stringify([...later].map((file) => `${base}${file}`))}) add('modulepreload', href);`,
           `    import(${JSON.stringify(src)});`,
           '  }));',
           '</script>',
           `<link rel="modulepreload" crossorigin href="${src}">`,
+          // Fetched at once, applied with the entry's run: the start's chunks wait for their styles otherwise.
+          ...styles.map((file) => `<link rel="preload" as="style" crossorigin href="${base}${file}">`),
         ].join('\n    ');
         return html.replace(entryTag, start);
       },
