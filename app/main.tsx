@@ -25,11 +25,14 @@ import { APPs } from 'core_banking/core/constants/apps.ts';
 import { CoreProductType } from 'core_banking/core/constants/core-product-type.ts';
 import { CoreServicesType } from 'core_banking/core/constants/core-services-type.ts';
 import { startLocation } from './app/start-location.ts';
+import { firstFrameId } from './app/first-frame.ts';
+import { AppRoute, toPath } from './constants/app-route.ts';
 
 async function main(): Promise<void> {
-  // React, Ionic and the shell's view, the screens of the start and the string table load while
-  // the core starts, each in a chunk of its own; without the strings the keys show as themselves.
-  const view = import('./app/app-view.tsx');
+  // The screens of the start and the string table load while the core starts, each in a chunk
+  // of its own; without the strings the keys show as themselves. React and the shell's view are
+  // fetched meanwhile (index.html names them) and run once the splash is on screen.
+  const splashFrame = import('./pages/startUpScreens/splash-first-frame.ts');
   void loadStartUpScreens();
   const strings = loadLocalizer().then(
     () => undefined,
@@ -49,6 +52,17 @@ async function main(): Promise<void> {
   if (previewRoute) registerExtraRoute(previewRoute);
 
   const initialLocation = startLocation(window.location.pathname, previewRoute?.path);
+  // A device that passes the root page's check sees the splash at once, drawn into the static
+  // frame: its fade runs while React and the first pages load and draw behind it.
+  const splashShown =
+    initialLocation === toPath(AppRoute.root) &&
+    (await splashFrame.then(
+      (module) => module.showSplashWhenTrusted(document.getElementById(firstFrameId)),
+      () => false,
+    ));
+  // Painted before the work below holds the main thread.
+  if (splashShown) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const view = import('./app/app-view.tsx');
   // The route table goes to the navigator here; pages and services reach it only through it.
   const navigator = new AppNavigator({ initialLocation, expandLocation, prepare: prepareRoutedPage, locationOf, preload: prepareLocation, whenIdle });
   // The first page is drawn whole, with no empty frame; index.html shows the root page till then.

@@ -23,7 +23,9 @@ test('the static first frame of index.html looks exactly like the root page Reac
   await app.goto('/');
   const logo = app.locator('#root-page img');
   await expect(logo).toHaveJSProperty('complete', true);
-  await expect(app.locator('#first-frame')).toHaveCount(0);
+  // The check passed, so the start drew the splash into the static frame, over the root page: take it away.
+  await expect(app.locator('#first-frame .first-frame-splash')).toHaveCount(1);
+  await app.evaluate(() => document.getElementById('first-frame')?.remove());
   await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const reactRoot = await app.screenshot({ path: 'test-results/first-frame-react.png' });
 
@@ -53,6 +55,31 @@ test('no white frame between the root page, the splash and the guest menu', asyn
   expect(blank, `frames from the first drawn one: ${ink.slice(first).join(' ')}`).toBe(-1);
   // The last frame is the guest menu: the splash's blue is gone.
   expect(ink[ink.length - 1]).toBeGreaterThan(1000);
+});
+
+test('the splash drawn into the static frame shows before the app draws, and its fade goes on in the splash page', async ({ page }) => {
+  await agreeToTerms(page);
+  // Every frame of the next start, while a splash shows: the opacity of the logo on top, and whether the app's splash page is there yet.
+  await page.addInitScript(() => {
+    const record = window as unknown as { splashFrames: { opacity: number; page: boolean }[] };
+    record.splashFrames = [];
+    const check = () => {
+      const early = document.querySelector('#first-frame .splash-logo');
+      const logo = early ?? document.querySelector('#splash-page .splash-logo');
+      if (logo) record.splashFrames.push({ opacity: Number(getComputedStyle(logo).opacity), page: !!document.querySelector('#splash-page') });
+      if (!location.pathname.endsWith('/publicMenu')) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/publicMenu$/, { timeout: 10_000 });
+  const frames = await page.evaluate(() => (window as unknown as { splashFrames: { opacity: number; page: boolean }[] }).splashFrames);
+  expect(frames.length).toBeGreaterThan(10);
+  expect(frames[0].page, 'the splash shows before its page is drawn').toBe(false);
+  expect(frames.some((frame) => frame.page)).toBe(true);
+  // The fade never starts over: each frame is at least as opaque as the one before it.
+  frames.slice(1).forEach((frame, index) => expect(frame.opacity, `frame ${index + 1} of ${frames.map((f) => f.opacity.toFixed(2)).join(' ')}`).toBeGreaterThanOrEqual(frames[index].opacity - 0.02));
+  expect(Math.max(...frames.map((frame) => frame.opacity))).toBeGreaterThan(0.9);
 });
 
 test('a push of a route whose screen has not arrived keeps the guest menu until its page shows whole, the tapped card busy meanwhile', async ({ page }) => {

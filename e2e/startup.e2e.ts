@@ -46,8 +46,9 @@ test('first start: root and splash, then welcome, terms and the guest menu; late
 test('the splash decides nothing while its 1200 ms fade runs', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');
-  await expect(page.getByTestId('splash-logo')).toBeVisible();
-  // Hold the clock soon after the splash shows (it was mounted a few milliseconds before); the
+  // The first splash logo on screen: the one the start draws into the static frame.
+  await expect(page.locator('.splash-logo').first()).toBeVisible();
+  // Hold the clock soon after the splash shows (it was drawn a few milliseconds before); the
   // margin outlasts the round trip to the browser on a busy machine, and leaves 1200 ms well ahead.
   const shownAt = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(shownAt + 50);
@@ -56,7 +57,8 @@ test('the splash decides nothing while its 1200 ms fade runs', async ({ page }) 
   const scan = expectAccessible(page, 'splash').finally(() => (scanned = true));
   for (let step = 0; step < 150 && !scanned; step += 1) await page.clock.runFor(1);
   await scan;
-  await expect(page).toHaveURL(/\/splash$/);
+  // The app's own pages may not have replaced the one under the static frame yet.
+  await expect(page).toHaveURL(/\/(root|splash)$/);
   await page.clock.runFor(700);
   await expect(page).toHaveURL(/\/splash$/);
   await page.clock.runFor(500);

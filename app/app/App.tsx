@@ -25,8 +25,8 @@ function Skeleton({ shell }: { shell: AppShell }) {
   useEffect(() => showPushBusy(shell.navigator), [shell]);
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (root.current) void replaceFirstFrame(root.current);
-  }, []);
+    if (root.current) void replaceFirstFrame(root.current, shell.navigator);
+  }, [shell]);
   return (
     <BlocProvider token={CoreAuthenticationRepository} value={shell.auth as CoreAuthenticationRepository}>
       <BlocProvider token={CoreRemoteNotificationBloc} value={shell.notifications as CoreRemoteNotificationBloc}>

@@ -1,8 +1,21 @@
-/** The static root page index.html draws before any script runs. */
+import { AppRoute, toPath } from '../constants/app-route.ts';
+
+/** The static root page index.html draws before any script runs; the start may draw the splash into it. */
 export const firstFrameId = 'first-frame';
 
-/** How long the app's first page may take to draw before the static frame goes anyway. */
+/** How long the page the static frame stands for may take to draw before the frame goes anyway. */
 const drawWaitMs = 2000;
+/** How long that page may take to come on top, still, before the frame goes anyway. */
+const showWaitMs = 5000;
+
+/** The page the frame stands for: the root page, or the page the start has drawn into it. */
+export const firstFrameLocation = (frame: HTMLElement): string => frame.dataset.location ?? toPath(AppRoute.root);
+
+/** What the frame's removal reads of the navigator. */
+export interface FirstFrameNavigator {
+  readonly topPage: { readonly id: number; readonly location: string };
+  isEntering(id: number): boolean;
+}
 
 interface StencilElement extends Element {
   componentOnReady(): Promise<unknown>;
@@ -10,15 +23,30 @@ interface StencilElement extends Element {
 
 const isStencilElement = (element: Element): element is StencilElement => typeof (element as Partial<StencilElement>).componentOnReady === 'function';
 
+/** Resolves once the top page is the one the frame stands for and no longer moving in (or after `showWaitMs`). */
+function standingFor(frame: HTMLElement, navigator: FirstFrameNavigator): Promise<number> {
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      const top = navigator.topPage;
+      if ((top.location === firstFrameLocation(frame) && !navigator.isEntering(top.id)) || performance.now() - started > showWaitMs) resolve(top.id);
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
 /**
- * Takes the static first frame away once the app's first page under `container` is drawn whole:
- * its Ionic elements rendered (they stay hidden until then) and its images decoded, so that no
- * frame in between is empty.
+ * Takes the static first frame away once the app has drawn the page it stands for under
+ * `container`, whole: on top and done moving in, its Ionic elements rendered (they stay hidden
+ * until then) and its images decoded, so that no frame in between is empty.
  */
-export async function replaceFirstFrame(container: Element, doc: Document = document): Promise<void> {
+export async function replaceFirstFrame(container: Element, navigator: FirstFrameNavigator, doc: Document = document): Promise<void> {
   const frame = doc.getElementById(firstFrameId);
   if (!frame) return;
-  const elements = Array.from(container.querySelectorAll('*'));
+  const pageId = await standingFor(frame, navigator);
+  const page = container.querySelector(`[data-page-id="${pageId}"]`) ?? container;
+  const elements = Array.from(page.querySelectorAll('*'));
   const drawn = Promise.allSettled([
     ...elements.filter(isStencilElement).map((element) => element.componentOnReady()),
     ...elements.filter((element) => element instanceof HTMLImageElement).map((image) => image.decode()),

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { CoreAppLaunchBloc } from 'core_banking/core/features/publicFeatures/appLaunch/core-app-launch-bloc.ts';
 import type { CoreAppLaunchBlocState } from 'core_banking/core/features/publicFeatures/appLaunch/core-app-launch-bloc-state.ts';
@@ -14,7 +14,7 @@ import { useRenderAhead } from '../../services/navigation/use-render-ahead.ts';
 import { AppColors, css } from '../../widgets/app-colors.ts';
 import { screenHeightShare } from '../../extensions/screen-size.ts';
 import './startup-screens.css';
-import { assetUrl } from '../../extensions/app-base.ts';
+import { splashFirstFrameStart, splashLogoUrl } from './splash-first-frame.ts';
 
 /** The pages a launch can go to; they load while the logo fades in. */
 const launchDestinations = [AppRoute.publicMenu, AppRoute.welcome, AppRoute.termsOfService] as const;
@@ -33,6 +33,9 @@ export default function SplashPage() {
   const context = useScreenContext();
   const bloc = usePageBloc(CoreAppLaunchBloc);
   const launched = useRef(false);
+  // A splash already fading in the static frame goes on from where it is.
+  const [fadeStart] = useState(() => splashFirstFrameStart() ?? performance.now());
+  const [fadeOffset] = useState(() => Math.min(splashFadeMs, Math.max(0, performance.now() - fadeStart)));
 
   useBlocListener(
     bloc,
@@ -49,13 +52,16 @@ export default function SplashPage() {
 
   // The launch starts when the fade has run its course, once per page.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (launched.current) return;
-      launched.current = true;
-      void bloc.onAppLaunch();
-    }, splashFadeMs);
+    const timer = setTimeout(
+      () => {
+        if (launched.current) return;
+        launched.current = true;
+        void bloc.onAppLaunch();
+      },
+      Math.max(0, splashFadeMs - (performance.now() - fadeStart)),
+    );
     return () => clearTimeout(timer);
-  }, [bloc]);
+  }, [bloc, fadeStart]);
 
   return (
     <IonPage id="splash-page" style={{ background: css(AppColors.primary) }}>
@@ -63,9 +69,9 @@ export default function SplashPage() {
         <img
           className="splash-logo"
           data-testid="splash-logo"
-          src={assetUrl('assets/images/logo_bank_white.png')}
+          src={splashLogoUrl}
           alt={LocalizationHelper.translate('appBankLogo')}
-          style={{ height: screenHeightShare(0.3), objectFit: 'contain' }}
+          style={{ height: screenHeightShare(0.3), objectFit: 'contain', animationDelay: `-${fadeOffset}ms` }}
         />
       </div>
     </IonPage>

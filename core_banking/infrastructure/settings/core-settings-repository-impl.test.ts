@@ -5,7 +5,7 @@ import { CoreMemoryPreferencesStorage } from '../../testing/core-memory-preferen
 import { CoreMemorySecureStorage } from '../../testing/core-memory-secure-storage.ts';
 import type { PreferenceValue } from './core-preferences-storage.ts';
 import { CoreSettingsRepositoryImpl } from './core-settings-repository-impl.ts';
-import { toEncryptedKey } from './setting-key-hash.ts';
+import { SettingKeys } from './settings-keys.ts';
 
 const md5 = (name: string): string => createHash('md5').update(name, 'utf8').digest('hex');
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -23,8 +23,9 @@ function setup(
 type Settings = CoreSettingsRepositoryImpl;
 
 describe('CoreSettingsRepositoryImpl', () => {
-  it('names a key by the lower-case hex MD5 of the setting name', () => {
-    expect(toEncryptedKey('baseUrl')).toBe('22c48431248305bce9cf9ad7384ab894');
+  it('names every key by the lower-case hex MD5 of the setting name', () => {
+    for (const setting of Object.values(SettingKeys)) expect(setting.storageKey, setting.name).toBe(md5(setting.name));
+    expect(SettingKeys.baseUrl.storageKey).toBe('22c48431248305bce9cf9ad7384ab894');
   });
 
   it.each<[string, (s: Settings) => Promise<void>, 'secure' | 'preferences', string, PreferenceValue]>([
