@@ -3,8 +3,9 @@ import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 
 /**
- * index.html's start: the entry is fetched at once (a modulepreload link) but runs only once the
- * browser has painted the static first frame, so that frame is never held up by the app's code;
+ * index.html's start: the entry is fetched at once (a plain preload, as a modulepreload link would
+ * also compile it while the page is parsed) but compiled and run only once the browser has painted
+ * the static first frame, so that frame is never held up by the app's code;
  * then the chunks the start imports dynamically (`modules`, paths under the app, with their static
  * imports) are fetched beside the entry's run instead of after it, and their styles (fetched at
  * once) are put in place, which the import of each would otherwise wait for.
@@ -51,7 +52,7 @@ export function startPreloadPlugin(modules: readonly string[]): Plugin {
           `    import(${JSON.stringify(src)});`,
           '  }));',
           '</script>',
-          `<link rel="modulepreload" crossorigin href="${src}">`,
+          `<link rel="preload" as="script" crossorigin href="${src}">`,
           // Fetched at once, applied with the entry's run: the start's chunks wait for their styles otherwise.
           ...styles.map((file) => `<link rel="preload" as="style" crossorigin href="${base}${file}">`),
         ].join('\n    ');
