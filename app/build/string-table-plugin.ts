@@ -50,7 +50,7 @@ export function mergeStringTable(areas: readonly AreaTexts[] = readAreaTexts()):
   return JSON.stringify(Object.fromEntries(areas.flatMap(({ texts }) => Object.entries(texts))));
 }
 
-/** Serves the merged string table in development and writes it into the build. */
+/** Serves the merged string table in development and writes it into the build; index.html fetches it at once, as the start reads it first. */
 export function stringTablePlugin(): Plugin {
   let base = '/';
   return {
@@ -70,6 +70,9 @@ export function stringTablePlugin(): Plugin {
           next(error);
         }
       });
+    },
+    transformIndexHtml() {
+      return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}${stringTablePath}`, as: 'fetch', crossorigin: true }, injectTo: 'head' }];
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: stringTablePath, source: mergeStringTable() });
