@@ -61,19 +61,27 @@ test('the splash drawn into the static frame shows before the app draws, and its
   await agreeToTerms(page);
   // Every frame of the next start, while a splash shows: the opacity of the logo on top, and whether the app's splash page is there yet.
   await page.addInitScript(() => {
-    const record = window as unknown as { splashFrames: { opacity: number; page: boolean }[] };
+    const record = window as unknown as { splashFrames: { opacity: number; page: boolean }[]; boxes: string[] };
     record.splashFrames = [];
+    const box = (element: Element) => JSON.stringify(element.getBoundingClientRect());
     const check = () => {
       const early = document.querySelector('#first-frame .splash-logo');
-      const logo = early ?? document.querySelector('#splash-page .splash-logo');
-      if (logo) record.splashFrames.push({ opacity: Number(getComputedStyle(logo).opacity), page: !!document.querySelector('#splash-page') });
+      const own = document.querySelector('#splash-page .splash-logo');
+      const logo = early ?? own;
+      if (logo) record.splashFrames.push({ opacity: Number(getComputedStyle(logo).opacity), page: !!own });
+      // The last frame that shows both: the static logo where the page's own one is.
+      if (early && own) record.boxes = [box(early), box(own)];
       if (!location.pathname.endsWith('/publicMenu')) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/publicMenu$/, { timeout: 10_000 });
-  const frames = await page.evaluate(() => (window as unknown as { splashFrames: { opacity: number; page: boolean }[] }).splashFrames);
+  const { splashFrames: frames, boxes } = await page.evaluate(() => {
+    const { splashFrames, boxes } = window as unknown as { splashFrames: { opacity: number; page: boolean }[]; boxes: string[] };
+    return { splashFrames, boxes };
+  });
+  expect(boxes[0]).toBe(boxes[1]);
   expect(frames.length).toBeGreaterThan(10);
   expect(frames[0].page, 'the splash shows before its page is drawn').toBe(false);
   expect(frames.some((frame) => frame.page)).toBe(true);
