@@ -46,10 +46,13 @@ export function startPreloadPlugin(modules: readonly string[]): Plugin {
           '<script type="module">',
           // Two steps: the frame after this callback is the first one painted.
           '  requestAnimationFrame(() => setTimeout(() => {',
-          "    const add = (rel, href) => document.head.append(Object.assign(document.createElement('link'), { rel, href, crossOrigin: '' }));",
+          // The entry first, so that it runs before the tasks of the chunks' arrival; one insertion for all the links.
+          `    import(${JSON.stringify(src)});`,
+          '    const links = document.createDocumentFragment();',
+          "    const add = (rel, href) => links.append(Object.assign(document.createElement('link'), { rel, href, crossOrigin: '' }));",
           `    for (const href of ${JSON.stringify(styles.map((file) => `${base}${file}`))}) add('stylesheet', href);`,
           `    for (const href of ${JSON.stringify([...later].map((file) => `${base}${file}`))}) add('modulepreload', href);`,
-          `    import(${JSON.stringify(src)});`,
+          '    document.head.append(links);',
           '  }));',
           '</script>',
           `<link rel="preload" as="script" crossorigin href="${src}">`,
