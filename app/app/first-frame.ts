@@ -1,5 +1,3 @@
-import { AppRoute, toPath } from '../constants/app-route.ts';
-
 /** The static root page index.html draws before any script runs; the start may draw the splash into it. */
 export const firstFrameId = 'first-frame';
 
@@ -7,9 +5,6 @@ export const firstFrameId = 'first-frame';
 const drawWaitMs = 2000;
 /** How long that page may take to come on top, still, before the frame goes anyway. */
 const showWaitMs = 5000;
-
-/** The page the frame stands for: the root page, or the page the start has drawn into it. */
-export const firstFrameLocation = (frame: HTMLElement): string => frame.dataset.location ?? toPath(AppRoute.root);
 
 /** What the frame's removal reads of the navigator. */
 export interface FirstFrameNavigator {
@@ -23,13 +18,19 @@ interface StencilElement extends Element {
 
 const isStencilElement = (element: Element): element is StencilElement => typeof (element as Partial<StencilElement>).componentOnReady === 'function';
 
-/** Resolves once the top page is the one the frame stands for and no longer moving in (or after `showWaitMs`). */
+/**
+ * Resolves once the top page is the one the frame stands for, or one past the first page (the
+ * app went on before that page showed), and no longer moving in; or after `showWaitMs`. A frame
+ * that stands for nothing of its own stands for the first page, whatever it is.
+ */
 function standingFor(frame: HTMLElement, navigator: FirstFrameNavigator): Promise<number> {
   const started = performance.now();
+  const first = navigator.topPage.location;
   return new Promise((resolve) => {
     const check = () => {
       const top = navigator.topPage;
-      if ((top.location === firstFrameLocation(frame) && !navigator.isEntering(top.id)) || performance.now() - started > showWaitMs) resolve(top.id);
+      const shown = top.location === (frame.dataset.location ?? first) || top.location !== first;
+      if ((shown && !navigator.isEntering(top.id)) || performance.now() - started > showWaitMs) resolve(top.id);
       else requestAnimationFrame(check);
     };
     check();
