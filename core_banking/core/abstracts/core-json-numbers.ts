@@ -13,20 +13,47 @@ export async function loadNumberKeepingReader(): Promise<void> {
   losslessJson = await losslessJsonLoad;
 }
 
-/** Per parsed object or array: the keys whose number has an integer value though it was written as a real. */
-const realsOfIntegerValue = new WeakMap<object, string | Set<string>>();
-
-function markRealOfIntegerValue(holder: object, key: string): void {
-  const keys = realsOfIntegerValue.get(holder);
-  if (keys === undefined) realsOfIntegerValue.set(holder, key);
-  else if (typeof keys === 'string') {
-    if (keys !== key) realsOfIntegerValue.set(holder, new Set([keys, key]));
-  } else keys.add(key);
+/**
+ * Hands `holder` back from the constructor, so that a subclass's private field lands on an object
+ * made elsewhere (a parsed reply's object or array): no key, symbol or reflection shows it, and it
+ * is read as fast as any property, where a WeakMap of every marked holder would slow each look-up
+ * and the collector.
+ */
+class HolderBase {
+  constructor(holder: object) {
+    return holder;
+  }
 }
 
-function isMarkedRealOfIntegerValue(holder: object, key: string): boolean {
-  const keys = realsOfIntegerValue.get(holder);
-  return keys !== undefined && (typeof keys === 'string' ? keys === key : keys.has(key));
+/** Per parsed object or array: the key or keys whose number has an integer value though it was written as a real. */
+class RealsOfIntegerValue extends HolderBase {
+  #keys: string | Set<string>;
+
+  private constructor(holder: object, key: string) {
+    super(holder);
+    this.#keys = key;
+  }
+
+  static mark(holder: object, key: string): void {
+    if (!(#keys in holder)) {
+      new RealsOfIntegerValue(holder, key);
+      return;
+    }
+    const marked = holder as RealsOfIntegerValue;
+    const keys = marked.#keys;
+    if (typeof keys !== 'string') keys.add(key);
+    else if (keys !== key) marked.#keys = new Set([keys, key]);
+  }
+
+  static has(holder: object, key: string): boolean {
+    if (!(#keys in holder)) return false;
+    const keys = (holder as RealsOfIntegerValue).#keys;
+    return typeof keys === 'string' ? keys === key : keys.has(key);
+  }
+}
+
+function markRealOfIntegerValue(holder: object, key: string): void {
+  RealsOfIntegerValue.mark(holder, key);
 }
 
 const integerText = /^-?\d+$/;
@@ -373,7 +400,7 @@ export const numberFormReaders = {
 export function isWrittenAsInteger(holder: object, key: string | number): boolean | undefined {
   const value: unknown = (holder as Record<string, unknown>)[key];
   if (typeof value !== 'number') return undefined;
-  return Number.isInteger(value) && !isMarkedRealOfIntegerValue(holder, String(key));
+  return Number.isInteger(value) && !RealsOfIntegerValue.has(holder, String(key));
 }
 
 /** The shortest decimal that reads back as `value`, never in exponent form ("1e+21", "1e-7"). */
