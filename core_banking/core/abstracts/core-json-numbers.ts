@@ -101,7 +101,7 @@ const WRITTEN_EXPONENT = 3;
  */
 const zerosOrExponent = /\.0+(?![0-9])|[eE][-+0-9]/;
 
-/** The longest run of digits and points a number with an integer value can have when written with a fraction other than zeros. */
+/** Of this many digits and points or fewer, a number is within range, and one written with a fraction other than zeros has no integer value. */
 const LONGEST_PLAIN_NUMBER = 15;
 
 function isDigitOrPoint(code: number): boolean {
