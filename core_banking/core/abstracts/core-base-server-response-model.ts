@@ -145,7 +145,12 @@ export class CoreListResponseModel<M extends CoreJsonContent<M>> extends CoreBas
   protected decodeContent(raw: unknown): readonly M[] {
     if (raw === undefined) return [];
     if (!Array.isArray(raw)) throw new CoreJsonDecodeError('content', 'a list');
-    return raw.map((item, index) => decodeContentMap(this.#Content, item, `content[${index}]`));
+    // One empty model reads every item: `fromJson` gives a new model and leaves its own alone.
+    const empty = new this.#Content();
+    return raw.map((item: unknown, index) => {
+      if (!isJsonMap(item)) throw new CoreJsonDecodeError(`content[${index}]`, 'an object');
+      return empty.fromJson(item);
+    });
   }
 
   protected encodeContent(): unknown {

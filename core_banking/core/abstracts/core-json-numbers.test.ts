@@ -104,6 +104,62 @@ describe('parseJsonKeepingNumberForms and each reader alone', () => {
   });
 });
 
+describe('the quick reader on lists and long numbers', () => {
+  beforeAll(loadNumberKeepingReader);
+
+  const sameAsLosslessJson = (text: string) => {
+    const quick = numberFormReaders.quick(text);
+    expect(quick, 'the quick reader is certain').not.toBeUndefined();
+    expect(numberForms(quick)).toEqual(numberForms(numberFormReaders.losslessJson(text)));
+    return numberForms(quick);
+  };
+
+  it('marks the right rows of a list whose plain rows are stepped over', () => {
+    const rows = [
+      '{"id":1,"amount":250,"note":"a {\\"b\\": 5.0} c"}',
+      '{"id":2,"amount":5.0}',
+      '{ "id" : 3 , "amount" : 12.5 , "ok" : true , "none" : null }',
+      '[4,4.0,"4.0"]',
+      '{"id":5,"inner":{"amount":5.0},"list":[1,2.00]}',
+      '{"id":6,"amount":-0.0,"tiny":1E-2}',
+      '{}',
+      '[]',
+      '{"id":9,"amount":1200}',
+      '{"id":10,"amount":7e1}',
+    ];
+    expect(sameAsLosslessJson(`{"content":[${rows.join(',')}]}`)).toEqual([
+      'content/0/id=1',
+      'content/0/amount=250',
+      'content/1/id=2',
+      'content/1/amount=5 real',
+      'content/2/id=3',
+      'content/2/amount=12.5 real',
+      'content/3/0=4',
+      'content/3/1=4 real',
+      'content/4/id=5',
+      'content/4/inner/amount=5 real',
+      'content/4/list/0=1',
+      'content/4/list/1=2 real',
+      'content/5/id=6',
+      'content/5/amount=-0 real',
+      'content/5/tiny=0.01 real',
+      'content/8/id=9',
+      'content/8/amount=1200',
+      'content/9/id=10',
+      'content/9/amount=70 real',
+    ]);
+  });
+
+  it('stays certain where a repeated key lies off the way to any real', () => {
+    expect(sameAsLosslessJson('[{"a":1,"a":2},{"b":1.0}]')).toEqual(['0/a=2', '1/b=1 real']);
+  });
+
+  it.each(Array.from({ length: 18 }, (_, padding) => padding))('finds a real that only its length shows, after %i characters of padding', (padding) => {
+    const text = `{"p":"${'x'.repeat(padding)}","v":12345678901234567.5,"w":123456789012345678,"x":0.1234567890123456}`;
+    expect(sameAsLosslessJson(text)).toEqual(['v=12345678901234568 real', 'w=123456789012345680', 'x=0.1234567890123456 real']);
+  });
+});
+
 describe('displayJsonNumber', () => {
   it.each([
     ['5', '5'],

@@ -13,13 +13,47 @@ export async function loadNumberKeepingReader(): Promise<void> {
   losslessJson = await losslessJsonLoad;
 }
 
-/** Per parsed object or array: the keys whose number has an integer value though it was written as a real. */
-const realsOfIntegerValue = new WeakMap<object, Set<string>>();
+/**
+ * Hands `holder` back from the constructor, so that a subclass's private field lands on an object
+ * made elsewhere (a parsed reply's object or array): no key, symbol or reflection shows it, and it
+ * is read as fast as any property, where a WeakMap of every marked holder would slow each look-up
+ * and the collector.
+ */
+class HolderBase {
+  constructor(holder: object) {
+    return holder;
+  }
+}
+
+/** Per parsed object or array: the key or keys whose number has an integer value though it was written as a real. */
+class RealsOfIntegerValue extends HolderBase {
+  #keys: string | Set<string>;
+
+  private constructor(holder: object, key: string) {
+    super(holder);
+    this.#keys = key;
+  }
+
+  static mark(holder: object, key: string): void {
+    if (!(#keys in holder)) {
+      new RealsOfIntegerValue(holder, key);
+      return;
+    }
+    const marked = holder as RealsOfIntegerValue;
+    const keys = marked.#keys;
+    if (typeof keys !== 'string') keys.add(key);
+    else if (keys !== key) marked.#keys = new Set([keys, key]);
+  }
+
+  static has(holder: object, key: string): boolean {
+    if (!(#keys in holder)) return false;
+    const keys = (holder as RealsOfIntegerValue).#keys;
+    return typeof keys === 'string' ? keys === key : keys.has(key);
+  }
+}
 
 function markRealOfIntegerValue(holder: object, key: string): void {
-  let keys = realsOfIntegerValue.get(holder);
-  if (keys === undefined) realsOfIntegerValue.set(holder, (keys = new Set()));
-  keys.add(key);
+  RealsOfIntegerValue.mark(holder, key);
 }
 
 const integerText = /^-?\d+$/;
@@ -34,24 +68,8 @@ function isRealOfIntegerValue(value: number, written: string, key: string): bool
   return Number.isInteger(value) && !integerText.test(written);
 }
 
-// The quick reader: JSON.parse, then one pass over the text, skipping its strings, that finds the
-// reals of integer value and marks each where its path leads in the parsed value.
-
-/** An object or array open at some point of the pass. */
-interface OpenContainer {
-  readonly isArray: boolean;
-  /** Array: the index of the element being read. */
-  index: number;
-  /** Object: its members so far, and where the written key of the one being read stands. */
-  members: number;
-  keyStart: number;
-  keyEnd: number;
-  /** Object: its member count was found equal to its parsed object's key count. */
-  checked: boolean;
-}
-
-/** One step of a path: the container, and the index or key under which the path goes on. */
-type PathStep = readonly [OpenContainer, number | string];
+// The quick reader: JSON.parse, then, where the text may hold such a number at all, one pass over
+// it, skipping its strings, that finds the reals of integer value and marks each in the parsed value.
 
 const QUOTE = 34;
 const BACKSLASH = 92;
@@ -75,92 +93,198 @@ const WRITTEN_ZEROS_AFTER_POINT = 1;
 const WRITTEN_FRACTION = 2;
 const WRITTEN_EXPONENT = 3;
 
-/** The index of the quote that closes the string opened at `open`. */
-function closingQuote(text: string, open: number): number {
-  let quote = text.indexOf('"', open + 1);
-  for (;;) {
-    let backslashes = 0;
-    while (text.charCodeAt(quote - 1 - backslashes) === BACKSLASH) backslashes += 1;
-    if (backslashes % 2 === 0) return quote;
-    quote = text.indexOf('"', quote + 1);
-  }
-}
+/**
+ * A point followed by zeros only ("5.0") or an exponent ("5e0"), in a number or a string. With
+ * `hasLongNumberRun`, a text without one has no real of integer value and no number out of
+ * range, and the pass is skipped: most replies. Led by a literal character, it runs at the
+ * engine's search speed.
+ */
+const zerosOrExponent = /\.0+(?![0-9])|[eE][-+0-9]/;
 
-function isDigit(code: number): boolean {
-  return code >= DIGIT_0 && code <= DIGIT_9;
-}
+/** Of this many digits and points or fewer, a number is within range, and one written with a fraction other than zeros has no integer value. */
+const LONGEST_PLAIN_NUMBER = 15;
 
-/** The step into the element or member of `container` being read. */
-function stepTo(text: string, container: OpenContainer): PathStep {
-  if (container.isArray) return [container, container.index];
-  const written = text.slice(container.keyStart, container.keyEnd);
-  return [container, written.includes('\\') ? (JSON.parse(written) as string) : written.slice(1, -1)];
+function isDigitOrPoint(code: number): boolean {
+  return (code >= DIGIT_0 && code <= DIGIT_9) || code === DOT;
 }
 
 /**
- * The paths to the numbers of `text`, valid JSON, that are integers written as reals; fails on a
- * number out of range. A number at the top level has no holder to mark and is only checked.
+ * Whether the text holds more than 15 digits and points in a row (a fraction too long to hold,
+ * "5.0000000000000001", or an integer out of range), in a number or a string. Such a run covers
+ * one of every 16th character, so only those are looked at, and the run around each digit found.
  */
-function pathsToRealsOfIntegerValue(text: string): PathStep[][] {
-  const found: PathStep[][] = [];
-  const open: OpenContainer[] = [];
+function hasLongNumberRun(text: string): boolean {
+  const stride = LONGEST_PLAIN_NUMBER + 1;
+  for (let at = stride - 1; at < text.length; at += stride) {
+    if (!isDigitOrPoint(text.charCodeAt(at))) continue;
+    let start = at;
+    while (start > 0 && isDigitOrPoint(text.charCodeAt(start - 1))) start -= 1;
+    let end = at + 1;
+    while (end < text.length && isDigitOrPoint(text.charCodeAt(end))) end += 1;
+    if (end - start > LONGEST_PLAIN_NUMBER) return true;
+    at = end;
+  }
+  return false;
+}
+
+function mayHoldRealOfIntegerValue(text: string): boolean {
+  return zerosOrExponent.test(text) || hasLongNumberRun(text);
+}
+
+const jsonString = String.raw`"[^"\\]*(?:\\.[^"\\]*)*"`;
+/** A number the pass need not look at: an integer or a fraction other than zeros, of 15 digits and points at most. */
+const plainNumber = String.raw`-?(?=[0-9.]{1,15}(?![0-9.eE]))[0-9]+(?:\.(?=[0-9]*[1-9])[0-9]+)?`;
+const flatValue = `(?:${jsonString}|${plainNumber}|true|false|null)`;
+const space = String.raw`[ \t\n\r]*`;
+
+/**
+ * An object or array at the sticky index that holds no object or array and no number the pass
+ * must look at: the pass steps over it at the engine's speed (a list's rows, mostly). Tried only
+ * where valid JSON has an object or array begin.
+ */
+const flatPlainContainer = new RegExp(
+  String.raw`\{${space}(?:${jsonString}${space}:${space}${flatValue}${space}(?:,${space}${jsonString}${space}:${space}${flatValue}${space})*)?\}` +
+    String.raw`|\[${space}(?:${flatValue}${space}(?:,${space}${flatValue}${space})*)?\]`,
+  'y',
+);
+
+/** The index of the quote that closes the string opened at `open`. */
+function closingQuote(text: string, open: number): number {
+  let quote = text.indexOf('"', open + 1);
+  while (text.charCodeAt(quote - 1) === BACKSLASH) {
+    let backslashes = 1;
+    while (text.charCodeAt(quote - 1 - backslashes) === BACKSLASH) backslashes += 1;
+    if (backslashes % 2 === 0) break;
+    quote = text.indexOf('"', quote + 1);
+  }
+  return quote;
+}
+
+/** The keys of a parsed object, counted without listing them. */
+function keyCount(holder: object): number {
+  let count = 0;
+  for (const key in holder) if (Object.hasOwn(holder, key)) count += 1;
+  return count;
+}
+
+/**
+ * The objects and arrays open at some point of the pass, by depth: the parsed holder of each
+ * (found only when a number under it needs marking), the index or key being read, the members so
+ * far, and whether a marked number lies under it.
+ */
+class OpenContainers {
+  readonly isArray: boolean[] = [];
+  readonly index: number[] = [];
+  readonly members: number[] = [];
+  readonly keyStart: number[] = [];
+  readonly keyEnd: number[] = [];
+  readonly holders: (Record<string, unknown> | undefined)[] = [];
+  readonly marked: boolean[] = [];
+
+  constructor(private readonly text: string) {}
+
+  open(depth: number, isArray: boolean, holder: Record<string, unknown> | undefined): void {
+    this.isArray[depth] = isArray;
+    this.index[depth] = 0;
+    this.members[depth] = 0;
+    this.holders[depth] = holder;
+    this.marked[depth] = false;
+  }
+
+  /** The index or key under which the element or member being read at `depth` stands. */
+  key(depth: number): number | string {
+    if (this.isArray[depth]) return this.index[depth]!;
+    const written = this.text.slice(this.keyStart[depth], this.keyEnd[depth]);
+    return written.includes('\\') ? (JSON.parse(written) as string) : written.slice(1, -1);
+  }
+
+  /**
+   * The holder of the element or member being read at `depth`, found from the nearest one known;
+   * undefined where the parsed value holds something else there, as a repeated key can leave it.
+   */
+  holder(depth: number): Record<string, unknown> | undefined {
+    let known = depth;
+    while (this.holders[known] === undefined) known -= 1;
+    for (; known < depth; known += 1) {
+      const inner: unknown = this.holders[known]![this.key(known)];
+      if (typeof inner !== 'object' || inner === null) return undefined;
+      this.holders[known + 1] = inner as Record<string, unknown>;
+    }
+    return this.holders[depth];
+  }
+
+  /** Marks the number being read at `depth` as a real of integer value; false where its holder is uncertain. */
+  mark(depth: number): boolean {
+    const holder = this.holder(depth);
+    if (holder === undefined) return false;
+    markRealOfIntegerValue(holder, String(this.key(depth)));
+    for (let level = depth; level >= 0 && !this.marked[level]; level -= 1) this.marked[level] = true;
+    return true;
+  }
+
+  /**
+   * Whether the object or array closed at `depth` keeps every member it was written with: an
+   * object with a repeated key on the way to a marked number keeps only the key's last value.
+   */
+  closes(depth: number): boolean {
+    return !this.marked[depth] || this.isArray[depth]! || keyCount(this.holders[depth]!) === this.members[depth];
+  }
+}
+
+/**
+ * Marks the numbers of `text`, valid JSON, that are integers written as reals where they stand in
+ * `json`, JSON.parse's value of the same text; fails on a number out of range. False when the way
+ * to one goes through an object with a repeated key, whose last value alone was kept.
+ */
+function markRealsOfIntegerValue(text: string, json: unknown): boolean {
+  const open = new OpenContainers(text);
+  let depth = -1;
   let stringStart = 0;
   let stringEnd = 0;
-  for (let at = 0; at < text.length; at += 1) {
+  const length = text.length;
+  for (let at = 0; at < length; at += 1) {
     const code = text.charCodeAt(at);
     if (code === QUOTE) {
       stringStart = at;
       at = closingQuote(text, at);
       stringEnd = at + 1;
-    } else if (code === OPEN_BRACE || code === OPEN_BRACKET) {
-      open.push({ isArray: code === OPEN_BRACKET, index: 0, members: 0, keyStart: 0, keyEnd: 0, checked: false });
-    } else if (code === CLOSE_BRACE || code === CLOSE_BRACKET) {
-      open.pop();
-    } else if (code === COMMA) {
-      const container = open[open.length - 1]!;
-      if (container.isArray) container.index += 1;
     } else if (code === COLON) {
       // In valid JSON a colon follows a key.
-      const container = open[open.length - 1]!;
-      container.members += 1;
-      container.keyStart = stringStart;
-      container.keyEnd = stringEnd;
-    } else if (code === MINUS || isDigit(code)) {
+      open.members[depth] += 1;
+      open.keyStart[depth] = stringStart;
+      open.keyEnd[depth] = stringEnd;
+    } else if (code === COMMA) {
+      if (open.isArray[depth]) open.index[depth] += 1;
+    } else if ((code >= DIGIT_0 && code <= DIGIT_9) || code === MINUS) {
       let end = at + 1;
-      let form: number = WRITTEN_INTEGER;
+      let form = WRITTEN_INTEGER;
       for (let next = text.charCodeAt(end); ; next = text.charCodeAt(++end)) {
-        if (isDigit(next)) {
+        if (next >= DIGIT_0 && next <= DIGIT_9) {
           if (form === WRITTEN_ZEROS_AFTER_POINT && next !== DIGIT_0) form = WRITTEN_FRACTION;
         } else if (next === DOT) form = WRITTEN_ZEROS_AFTER_POINT;
         else if (next === SMALL_E || next === CAPITAL_E) form = WRITTEN_EXPONENT;
         else if (next !== MINUS && next !== PLUS) break;
       }
-      // Of 15 characters or fewer, an integer is within range and a fraction other than zeros no integer.
-      if (form === WRITTEN_ZEROS_AFTER_POINT || form === WRITTEN_EXPONENT || end - at > 15) {
-        const value = Number(text.slice(at, end));
-        if (!Number.isFinite(value)) throw outOfRange(open.length === 0 ? '' : String(stepTo(text, open.at(-1)!)[1]));
-        if (form !== WRITTEN_INTEGER && Number.isInteger(value) && open.length > 0) found.push(open.map((container) => stepTo(text, container)));
+      // Of 15 characters or fewer, an integer is within range, a fraction other than zeros no
+      // integer, and a point followed by zeros an integer.
+      const read = form === WRITTEN_EXPONENT || end - at > LONGEST_PLAIN_NUMBER;
+      if (read || form === WRITTEN_ZEROS_AFTER_POINT) {
+        const value = read ? Number(text.slice(at, end)) : 0;
+        if (!Number.isFinite(value)) throw outOfRange(depth < 0 ? '' : String(open.key(depth)));
+        if (form !== WRITTEN_INTEGER && Number.isInteger(value) && depth >= 0 && !open.mark(depth)) return false;
       }
       at = end - 1;
-    }
-  }
-  return found;
-}
-
-/**
- * Marks the holder and key each path leads to in `json`, JSON.parse's value of the same text;
- * false when a path goes through an object with a repeated key, whose last value alone was kept.
- */
-function markPaths(json: unknown, paths: readonly PathStep[][]): boolean {
-  for (const path of paths) {
-    let holder = json as Record<string, unknown>;
-    for (const [step, [container, key]] of path.entries()) {
-      if (!container.isArray && !container.checked) {
-        if (Object.keys(holder).length !== container.members) return false;
-        container.checked = true;
+    } else if (code === OPEN_BRACE || code === OPEN_BRACKET) {
+      flatPlainContainer.lastIndex = at;
+      if (flatPlainContainer.test(text)) {
+        at = flatPlainContainer.lastIndex - 1;
+        continue;
       }
-      if (step === path.length - 1) markRealOfIntegerValue(holder, String(key));
-      else holder = holder[key] as Record<string, unknown>;
+      depth += 1;
+      open.open(depth, code === OPEN_BRACKET, depth === 0 ? (json as Record<string, unknown>) : undefined);
+    } else if (code === CLOSE_BRACE || code === CLOSE_BRACKET) {
+      if (!open.closes(depth)) return false;
+      depth -= 1;
     }
   }
   return true;
@@ -172,8 +296,7 @@ const uncertain = Symbol('uncertain');
 /** The quick reader's value, or `uncertain`. */
 function parseQuickly(text: string): unknown {
   const json: unknown = JSON.parse(text);
-  const paths = pathsToRealsOfIntegerValue(text);
-  return paths.length === 0 || markPaths(json, paths) ? json : uncertain;
+  return !mayHoldRealOfIntegerValue(text) || markRealsOfIntegerValue(text, json) ? json : uncertain;
 }
 
 // The exact readers, for the rare text the quick one leaves uncertain.
@@ -277,7 +400,7 @@ export const numberFormReaders = {
 export function isWrittenAsInteger(holder: object, key: string | number): boolean | undefined {
   const value: unknown = (holder as Record<string, unknown>)[key];
   if (typeof value !== 'number') return undefined;
-  return Number.isInteger(value) && !realsOfIntegerValue.get(holder)?.has(String(key));
+  return Number.isInteger(value) && !RealsOfIntegerValue.has(holder, String(key));
 }
 
 /** The shortest decimal that reads back as `value`, never in exponent form ("1e+21", "1e-7"). */
