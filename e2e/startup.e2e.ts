@@ -48,10 +48,19 @@ test('the splash decides nothing while its 1200 ms fade runs', async ({ page }) 
   await page.goto('/');
   // The first splash logo on screen: the one the start draws into the static frame.
   await expect(page.locator('.splash-logo').first()).toBeVisible();
-  // Hold the clock soon after the splash shows (it was drawn a few milliseconds before); the
-  // margin outlasts the round trip to the browser on a busy machine, and leaves 1200 ms well ahead.
+  // Hold the clock soon after the splash shows (it was drawn a little before). A busy machine may
+  // be past the first moment aimed at by the time the call arrives: then the next one. Either
+  // way the clock stops well within the first 500 ms of the fade.
   const shownAt = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(shownAt + 50);
+  const heldAt = await page.clock.pauseAt(shownAt + 50).then(
+    () => shownAt + 50,
+    async () => {
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 50);
+      return now + 50;
+    },
+  );
+  expect(heldAt - shownAt).toBeLessThan(300);
   // axe waits on timers of its own: let the paused clock creep while it scans.
   let scanned = false;
   const scan = expectAccessible(page, 'splash').finally(() => (scanned = true));
@@ -59,9 +68,11 @@ test('the splash decides nothing while its 1200 ms fade runs', async ({ page }) 
   await scan;
   // The app's own pages may not have replaced the one under the static frame yet.
   await expect(page).toHaveURL(/\/(root|splash)$/);
-  await page.clock.runFor(700);
+  // At most 300 + 150 + 600 ms into the fade: still the splash.
+  await page.clock.runFor(600);
   await expect(page).toHaveURL(/\/splash$/);
-  await page.clock.runFor(500);
+  // At least 1200 ms in: the launch has gone on.
+  await page.clock.runFor(600);
   await expect(page).toHaveURL(/\/welcome$/);
 });
 
