@@ -54,12 +54,10 @@ async function main(): Promise<void> {
   const initialLocation = startLocation(window.location.pathname, previewRoute?.path);
   // A device that passes the root page's check sees the splash at once, drawn into the static
   // frame: its fade runs while React and the first pages load and draw behind it.
+  // Whatever goes wrong with it, the start goes on, with the root page drawn by React.
   const splashShown =
     initialLocation === toPath(AppRoute.root) &&
-    (await splashFrame.then(
-      (module) => module.showSplashWhenTrusted(document.getElementById(firstFrameId)),
-      () => false,
-    ));
+    (await splashFrame.then((module) => module.showSplashWhenTrusted(document.getElementById(firstFrameId))).catch(() => false));
   // Painted before the work below holds the main thread.
   if (splashShown) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   const view = import('./app/app-view.tsx');
