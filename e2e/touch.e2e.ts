@@ -55,11 +55,16 @@ test('a quick swipe on the guest menu moves one card, never past the next', asyn
   const middle = await centre(page, '.public-menu-pager');
   const settledCard = async () => {
     let last = NaN;
-    // Wait until the snap has come to rest, then read which card is centred.
+    // Wait until the snap has come to rest on a card (a busy machine can hold the motion for a
+    // moment on its way), then read which card is centred.
     await expect
       .poll(async () => {
-        const now = await pager.evaluate((element) => element.scrollLeft);
-        const rested = now === last;
+        const { now, centred } = await pager.evaluate((element) => {
+          const mid = element.getBoundingClientRect().left + element.clientWidth / 2;
+          const cards = [...element.querySelectorAll('.public-menu-slide')].map((card) => card.getBoundingClientRect());
+          return { now: element.scrollLeft, centred: cards.some((box) => Math.abs(box.left + box.width / 2 - mid) < 1.5) };
+        });
+        const rested = now === last && centred;
         last = now;
         return rested;
       }, { intervals: [150] })
