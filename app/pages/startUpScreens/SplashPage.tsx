@@ -11,10 +11,7 @@ import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../services/navigation/screen-context.ts';
 import { useRenderAhead } from '../../services/navigation/use-render-ahead.ts';
-import { AppColors, css } from '../../widgets/app-colors.ts';
-import { screenHeightShare } from '../../extensions/screen-size.ts';
-import './startup-screens.css';
-import { splashFirstFrameStart, splashLogoUrl } from './splash-first-frame.ts';
+import { splashFirstFrameStart, splashLogoUrl, splashStyles } from './splash-first-frame.ts';
 
 /** The pages a launch can go to; they load while the logo fades in. */
 const launchDestinations = [AppRoute.publicMenu, AppRoute.welcome, AppRoute.termsOfService] as const;
@@ -34,8 +31,10 @@ export default function SplashPage() {
   const bloc = usePageBloc(CoreAppLaunchBloc);
   const launched = useRef(false);
   // A splash already fading in the static frame goes on from where it is.
-  const [fadeStart] = useState(() => splashFirstFrameStart() ?? performance.now());
-  const [fadeOffset] = useState(() => Math.min(splashFadeMs, Math.max(0, performance.now() - fadeStart)));
+  const [fade] = useState(() => {
+    const start = splashFirstFrameStart() ?? performance.now();
+    return { start, offset: Math.min(splashFadeMs, Math.max(0, performance.now() - start)) };
+  });
 
   useBlocListener(
     bloc,
@@ -58,20 +57,20 @@ export default function SplashPage() {
         launched.current = true;
         void bloc.onAppLaunch();
       },
-      Math.max(0, splashFadeMs - (performance.now() - fadeStart)),
+      Math.max(0, splashFadeMs - (performance.now() - fade.start)),
     );
     return () => clearTimeout(timer);
-  }, [bloc, fadeStart]);
+  }, [bloc, fade]);
 
   return (
-    <IonPage id="splash-page" style={{ background: css(AppColors.primary) }}>
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <IonPage id="splash-page" style={splashStyles.page}>
+      <div style={splashStyles.body}>
         <img
           className="splash-logo"
           data-testid="splash-logo"
           src={splashLogoUrl}
           alt={LocalizationHelper.translate('appBankLogo')}
-          style={{ height: screenHeightShare(0.3), objectFit: 'contain', animationDelay: `-${fadeOffset}ms` }}
+          style={{ ...splashStyles.logo, animationDelay: `-${fade.offset}ms` }}
         />
       </div>
     </IonPage>

@@ -8,11 +8,18 @@ import { AppColors, css } from '../../widgets/app-colors.ts';
 import { screenHeightShare } from '../../extensions/screen-size.ts';
 import { assetUrl } from '../../extensions/app-base.ts';
 import { AppRoute, toPath } from '../../constants/app-route.ts';
-// The logo's fade, in place before the splash is drawn here.
+// The logo's fade, for the splash page and for the splash drawn here before it.
 import './startup-screens.css';
 
 /** The white logo the splash fades in. */
 export const splashLogoUrl = assetUrl('assets/images/logo_bank_white.png');
+
+/** The splash's look, the same for the page and for the splash drawn into the static frame. */
+export const splashStyles = {
+  page: { background: css(AppColors.primary) },
+  body: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  logo: { height: screenHeightShare(0.3), objectFit: 'contain' },
+} as const;
 
 /** When the splash drawn into index.html's static frame started its fade, while that frame is on screen. */
 let fadeStartedAt: number | undefined;
@@ -31,21 +38,21 @@ export function splashFirstFrameStart(): number | undefined {
  * it: rising in over the root page, then the logo's fade. The frame then stands for the splash
  * until the app's own splash page is drawn. Nothing happens once the frame is gone.
  */
-export function showSplashFirstFrame(frame: HTMLElement | null, now: () => number = () => performance.now()): boolean {
+export function showSplashFirstFrame(frame: HTMLElement | null): boolean {
   if (!frame?.isConnected || shownIn === frame) return false;
   const page = frame.ownerDocument.createElement('div');
   page.className = 'first-frame-splash';
-  Object.assign(page.style, { position: 'absolute', inset: '0', display: 'flex', alignItems: 'center', justifyContent: 'center', background: css(AppColors.primary) });
+  Object.assign(page.style, splashStyles.page, splashStyles.body, { position: 'absolute', inset: '0' });
   const logo = frame.ownerDocument.createElement('img');
   logo.className = 'splash-logo';
   logo.src = splashLogoUrl;
   logo.alt = LocalizationHelper.translate('appBankLogo');
-  Object.assign(logo.style, { height: screenHeightShare(0.3), objectFit: 'contain' });
+  Object.assign(logo.style, splashStyles.logo);
   page.append(logo);
   frame.append(page);
   frame.dataset.location = toPath(AppRoute.splash);
   mdPageTransition(frame, page, undefined, 'forward');
-  fadeStartedAt = now();
+  fadeStartedAt = performance.now();
   shownIn = frame;
   return true;
 }

@@ -19,9 +19,10 @@ export interface CoreServerResponseClass<R extends CoreBaseServerResponseModel<u
   new (fields?: Partial<CoreServerResponseFields<R['content']>>): R;
 }
 
-function decodeContentMap<M extends CoreJsonContent<M>>(Content: new () => M, raw: unknown, key: string): M {
-  if (!isJsonMap(raw)) throw new CoreJsonDecodeError(key, 'an object');
-  return new Content().fromJson(raw);
+/** `raw` read by `reader`, an empty model (`fromJson` gives a new one and leaves its own alone); `index` names a list item in the error. */
+function decodeContentMap<M extends CoreJsonContent<M>>(reader: M, raw: unknown, key: string, index?: number): M {
+  if (!isJsonMap(raw)) throw new CoreJsonDecodeError(index === undefined ? key : `${key}[${index}]`, 'an object');
+  return reader.fromJson(raw);
 }
 
 /**
@@ -124,7 +125,7 @@ export class CoreModelResponseModel<M extends CoreJsonContent<M>> extends CoreBa
   }
 
   protected decodeContent(raw: unknown): M | undefined {
-    return raw === undefined ? undefined : decodeContentMap(this.#Content, raw, 'content');
+    return raw === undefined ? undefined : decodeContentMap(new this.#Content(), raw, 'content');
   }
 
   protected encodeContent(): unknown {
@@ -145,12 +146,9 @@ export class CoreListResponseModel<M extends CoreJsonContent<M>> extends CoreBas
   protected decodeContent(raw: unknown): readonly M[] {
     if (raw === undefined) return [];
     if (!Array.isArray(raw)) throw new CoreJsonDecodeError('content', 'a list');
-    // One empty model reads every item: `fromJson` gives a new model and leaves its own alone.
-    const empty = new this.#Content();
-    return raw.map((item: unknown, index) => {
-      if (!isJsonMap(item)) throw new CoreJsonDecodeError(`content[${index}]`, 'an object');
-      return empty.fromJson(item);
-    });
+    // One empty model reads every item.
+    const reader = new this.#Content();
+    return raw.map((item: unknown, index) => decodeContentMap(reader, item, 'content', index));
   }
 
   protected encodeContent(): unknown {
