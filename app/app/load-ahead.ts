@@ -1,4 +1,3 @@
-import { AppRoute } from '../constants/app-route.ts';
 import { findRoute, locationOf, prepareLocation, routeEntries } from './route-table.ts';
 import type { AppNavigator } from '../services/navigation/app-navigator.ts';
 import { registerLaterRows } from './later-rows.ts';
@@ -6,8 +5,6 @@ import { preloadPageFailure } from './routed-page.ts';
 import { defineIonApp } from '../ionic/components/ion-app.ts';
 
 type Task = () => Promise<void> | undefined;
-
-const rootLocation = locationOf(AppRoute.root);
 
 /** Runs `run` in an idle moment of the browser (within two seconds). */
 export function whenIdle(run: () => void): void {
@@ -30,31 +27,22 @@ function guestLocations(): string[] {
 }
 
 /**
- * Loads in the browser's idle moments what later pages need, one piece at a time: from the
- * splash on, Ionic's root element and the rest of the core's table, then, once a page past the
- * start (the guest menu) is on top, the screens a guest can open, so that a tap shows its page at
+ * Loads in the browser's idle moments what later pages need, one piece at a time, once the first
+ * page past the splash (the welcome page, the terms or the guest menu) is on top, so that nothing
+ * competes with the pages of the start: Ionic's root element, the rest of the core's table, the
+ * stand-ins of a failed page, then the screens a guest can open, so that a tap shows its page at
  * once. A push that comes first loads what it needs itself.
  */
 export function loadAheadWhenIdle(navigator: AppNavigator): void {
-  /** Runs `run` once the top page is past `passed` (at once when it is already), so nothing competes with the page before it. */
-  const once = (passed: (location: string) => boolean, run: () => void) => {
-    if (passed(navigator.topPage.location)) {
-      run();
-      return;
-    }
-    const stop = navigator.subscribe(() => {
-      if (!passed(navigator.topPage.location)) return;
-      stop();
-      run();
-    });
-  };
-  // From the splash on, whose fade leaves the time; the pages up to the guest menu draw no Ionic element.
-  once(
-    (location) => location !== rootLocation,
-    () => runWhenIdle([defineIonApp, registerLaterRows, preloadPageFailure]),
-  );
-  once(
-    (location) => !findRoute(location)?.startUp,
-    () => runWhenIdle(guestLocations().map((location) => () => prepareLocation(location))),
-  );
+  const passed = (location: string) => !findRoute(location)?.startUp;
+  const run = () => runWhenIdle([defineIonApp, registerLaterRows, preloadPageFailure, ...guestLocations().map((location) => () => prepareLocation(location))]);
+  if (passed(navigator.topPage.location)) {
+    run();
+    return;
+  }
+  const stop = navigator.subscribe(() => {
+    if (!passed(navigator.topPage.location)) return;
+    stop();
+    run();
+  });
 }

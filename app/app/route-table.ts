@@ -18,17 +18,19 @@ export interface RouteDefinition {
   readonly screen?: ComponentType<object>;
   /** The screen's arguments from the extra. */
   readonly props?: (extra: unknown) => object;
-  /** A page of the start, drawn before the rest of the core is registered. */
+  /** A page of the start, loaded while the app starts. */
   readonly startUp?: boolean;
+  /** Drawn with the rows the core starts with; the rest of the core's table is not waited for. */
+  readonly startRows?: boolean;
 }
 
 /** Start-up, the guest menu and sign-in. */
 const startUpSignInRoutes = [
   routeEntry({ route: AppRoute.root, guest: true, startUp: true, screen: lazyScreen(() => import('../pages/startUpScreens/RootPage.tsx')) }),
   routeEntry({ route: AppRoute.splash, guest: true, startUp: true, screen: lazyScreen(() => import('../pages/startUpScreens/SplashPage.tsx')) }),
-  routeEntry({ route: AppRoute.welcome, guest: true, screen: lazyScreen(() => import('../pages/startUpScreens/WelcomePage.tsx')) }),
-  routeEntry({ route: AppRoute.termsOfService, guest: true, screen: lazyScreen(() => import('../pages/startUpScreens/TosPage.tsx')) }),
-  routeEntry({ route: AppRoute.publicMenu, guest: true, screen: lazyScreen(() => import('../pages/publicScreens/PublicMenuPage.tsx'), publicMenuFirstFrame) }),
+  routeEntry({ route: AppRoute.welcome, guest: true, startRows: true, screen: lazyScreen(() => import('../pages/startUpScreens/WelcomePage.tsx')) }),
+  routeEntry({ route: AppRoute.termsOfService, guest: true, startRows: true, screen: lazyScreen(() => import('../pages/startUpScreens/TosPage.tsx')) }),
+  routeEntry({ route: AppRoute.publicMenu, guest: true, startRows: true, screen: lazyScreen(() => import('../pages/publicScreens/PublicMenuPage.tsx'), publicMenuFirstFrame) }),
   // The sign-in page's title and fields use these faces, loaded with its chunk so that they show in its first frame.
   routeEntry({ route: AppRoute.login, guest: true, screen: lazyScreen(() => import('../pages/loginScreens/loginPage/LoginPage.tsx'), { fonts: ['600 16px AppFont', '500 16px AppFont'] }) }),
   routeEntry({
@@ -71,7 +73,7 @@ export function locationOf(route: AppRoute): string {
 
 function definitionOf(entry: RouteEntry): RouteDefinition {
   const guest = entry.parent ? (entries.find((parent) => parent.route === entry.parent)?.guest ?? false) : entry.guest;
-  return { path: locationOf(entry.route), guest, extra: entry.extra.rule, screen: entry.screen, props: entry.props && ((extra) => entry.props!(extra)), startUp: entry.startUp };
+  return { path: locationOf(entry.route), guest, extra: entry.extra.rule, screen: entry.screen, props: entry.props && ((extra) => entry.props!(extra)), startUp: entry.startUp, startRows: entry.startRows };
 }
 
 /** Every registered location, children included; built once. */

@@ -9,11 +9,12 @@ vi.mock('./later-rows.ts', () => ({
 vi.mock('./route-table.ts', async (original) => ({ ...(await original<object>()), prepareLocation: () => undefined }));
 
 const { prepareRoutedPage } = await import('./routed-page.ts');
+const { locationOf } = await import('./route-table.ts');
+const { AppRoute } = await import('../constants/app-route.ts');
 
 describe('prepareRoutedPage', () => {
-  it('holds a page after the start until the rest of the core is registered, but not a page of the start', async () => {
-    expect(prepareRoutedPage('/root')).toBeUndefined();
-    expect(prepareRoutedPage('/splash')).toBeUndefined();
+  it('holds a page after the guest menu until the rest of the core is registered, but not a page up to the guest menu', async () => {
+    for (const route of [AppRoute.root, AppRoute.splash, AppRoute.welcome, AppRoute.termsOfService, AppRoute.publicMenu]) expect(prepareRoutedPage(locationOf(route))).toBeUndefined();
 
     let shown = false;
     void prepareRoutedPage('/login')!.then(() => (shown = true));

@@ -19,13 +19,13 @@ export function preloadPageFailure(): Promise<void> | undefined {
 }
 
 /**
- * Loads what the page of a location shows, its screen or its stand-in, and, but for the pages of
- * the start, the rest of the core's table; undefined when all of it is there already.
+ * Loads what the page of a location shows, its screen or its stand-in, and, but for the pages up
+ * to the guest menu, the rest of the core's table; undefined when all of it is there already.
  */
 export function prepareRoutedPage(location: string): Promise<void> | undefined {
   const definition = findRoute(location);
   const screen = !definition ? screenLoad(NotFoundPage) : !definition.screen ? screenLoad(NotAvailablePage) : prepareLocation(location);
-  const rows = definition?.startUp ? undefined : registerLaterRows();
+  const rows = definition?.startRows ? undefined : registerLaterRows();
   if (!screen && !rows) return undefined;
   return Promise.all([screen, rows]).then(() => undefined);
 }

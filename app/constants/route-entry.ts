@@ -83,6 +83,8 @@ export interface RouteEntry<R extends AppRoute = AppRoute, E = unknown> {
   readonly screen?: RouteScreen;
   /** Loaded while the app starts, before its first page is drawn (the pages of the start). */
   readonly startUp: boolean;
+  /** Drawn with the rows the core starts with (the start's pages, up to the guest menu): its push does not wait for the rest of the table. */
+  readonly startRows: boolean;
   /** The screen's arguments from the extra, which has passed the extra rule. */
   props?(extra: E): object;
 }
@@ -93,6 +95,7 @@ interface EntryFields<R extends AppRoute, E> {
   guest?: boolean;
   extra?: ExtraSpec<E>;
   startUp?: boolean;
+  startRows?: boolean;
 }
 
 /**
@@ -116,6 +119,7 @@ export function routeEntry<R extends AppRoute, E>(
     extra: fields.extra ?? (Extra.none as ExtraSpec<E>),
     screen: fields.screen as RouteScreen | undefined,
     startUp: fields.startUp ?? false,
+    startRows: (fields.startUp ?? false) || (fields.startRows ?? false),
     props: fields.props,
   };
 }
