@@ -3,12 +3,13 @@ import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 
 /**
- * index.html's start: the entry is fetched at once (a plain preload, as a modulepreload link would
- * also compile it while the page is parsed) but compiled and run only once the browser has painted
- * the static first frame, so that frame is never held up by the app's code;
- * then the chunks the start imports dynamically (`modules`, paths under the app, with their static
- * imports) are fetched beside the entry's run instead of after it, and their styles (fetched at
- * once) are put in place, which the import of each would otherwise wait for.
+ * index.html's start: once the browser has painted the static first frame, the entry and the
+ * chunks the start imports dynamically (`modules`, paths under the app, with their static imports)
+ * are fetched as module preloads, all in one insertion, and the entry is imported. Added by the
+ * script, a module preload is compiled as it downloads, off the main thread; the entry fetched by a
+ * plain preload from the page's head was compiled on the main thread (about 70 ms at 4× CPU), and
+ * one named in the head was compiled before the first frame. The chunks' styles are fetched at
+ * once and put in place with them, as the import of each would otherwise wait for them.
  */
 export function startPreloadPlugin(modules: readonly string[]): Plugin {
   let base = '/';
@@ -46,16 +47,16 @@ export function startPreloadPlugin(modules: readonly string[]): Plugin {
           '<script type="module">',
           // Two steps: the frame after this callback is the first one painted.
           '  requestAnimationFrame(() => setTimeout(() => {',
-          // The entry first, so that it runs before the tasks of the chunks' arrival; one insertion for all the links.
-          `    import(${JSON.stringify(src)});`,
+          // One insertion for all the links, the entry's first; its import shares that fetch.
           '    const links = document.createDocumentFragment();',
           "    const add = (rel, href) => links.append(Object.assign(document.createElement('link'), { rel, href, crossOrigin: '' }));",
+          `    add('modulepreload', ${JSON.stringify(src)});`,
           `    for (const href of ${JSON.stringify(styles.map((file) => `${base}${file}`))}) add('stylesheet', href);`,
           `    for (const href of ${JSON.stringify([...later].map((file) => `${base}${file}`))}) add('modulepreload', href);`,
           '    document.head.append(links);',
+          `    import(${JSON.stringify(src)});`,
           '  }));',
           '</script>',
-          `<link rel="preload" as="script" crossorigin href="${src}">`,
           // Fetched at once, applied with the entry's run: the start's chunks wait for their styles otherwise.
           ...styles.map((file) => `<link rel="preload" as="style" crossorigin href="${base}${file}">`),
         ].join('\n    ');
