@@ -45,14 +45,13 @@ test('a finger pulling down a list shorter than its frame refreshes it once per 
   await expect(list.getByText('عنصر 6')).toHaveCount(0);
 });
 
-test('a quick swipe on the guest menu moves one card, never past the next', async ({ page }) => {
+/** The guest menu opened from the preview page, and a reading of the card its pager comes to rest on. */
+async function openGuestMenuPager(page: Page) {
   await openShellPreview(page);
   await page.locator('#shell-preview-page').getByRole('button', { name: 'صفحة بلا بيانات لازمة', exact: true }).click();
   await expect(page).toHaveURL(/\/publicMenu$/);
   const pager = page.locator('.public-menu-pager');
   await expect(pager).toBeVisible();
-  const cdp = await page.context().newCDPSession(page);
-  const middle = await centre(page, '.public-menu-pager');
   const settledCard = async () => {
     let last = NaN;
     // Wait until the snap has come to rest on a card (a busy machine can hold the motion for a
@@ -79,10 +78,30 @@ test('a quick swipe on the guest menu moves one card, never past the next', asyn
       });
     });
   };
+  return { pager, settledCard };
+}
+
+test('a quick swipe on the guest menu moves one card, never past the next', async ({ page }) => {
+  const { settledCard } = await openGuestMenuPager(page);
+  const cdp = await page.context().newCDPSession(page);
+  const middle = await centre(page, '.public-menu-pager');
   expect(await settledCard()).toBe(0);
   // Right to left, the next card lies to the left: the finger flicks rightwards.
   await drag(cdp, { x: middle.x - 100, y: middle.y }, { x: middle.x + 100, y: middle.y }, 2, 4);
   expect(await settledCard()).toBe(1);
   await drag(cdp, { x: middle.x - 100, y: middle.y }, { x: middle.x + 100, y: middle.y }, 2, 4);
   expect(await settledCard()).toBe(2);
+});
+
+test('a swipe the browser carries past the next card comes back to it; a scroll without a touch stays', async ({ page }) => {
+  const { pager, settledCard } = await openGuestMenuPager(page);
+  expect(await settledCard()).toBe(0);
+  const toCard = (index: number) =>
+    pager.evaluate((element, index) => element.children[index]!.scrollIntoView({ behavior: 'instant', block: 'nearest', inline: 'center' }), index);
+  // A fling that overshoots, as a busy phone can carry one: a touch, then the pager two cards on.
+  await pager.dispatchEvent('touchstart');
+  await toCard(2);
+  expect(await settledCard()).toBe(1);
+  await toCard(3);
+  expect(await settledCard()).toBe(3);
 });

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
 import { CoreAuthenticationRepository } from 'core_banking/infrastructure/authentication/core-authentication-repository.ts';
 import { CoreRemoteNotificationBloc } from 'core_banking/core/features/app/core-remote-notification-bloc.ts';
@@ -19,6 +19,7 @@ import { h, screenHeightShare } from '../../extensions/screen-size.ts';
 import { PublicMenuPageCard } from './PublicMenuPageCard.tsx';
 import { isNewDeepLink, notificationTarget } from './PublicMenuPageNotifications.ts';
 import { publicMenuArtwork } from './public-menu-first-frame.ts';
+import { useOneCardPerSwipe } from './one-card-per-swipe.ts';
 import './PublicMenuPage.css';
 
 /** The outside for-you page, set by the build (VITE_FOR_YOU_PAGE_URL); blank when the build sets none. */
@@ -136,6 +137,8 @@ export default function PublicMenuPage() {
   useHandleNotificationClick(context, auth, notifications);
   // A guest's account card opens the sign-in page: drawn ahead, it shows at the tap.
   useRenderAhead(...(auth.isLoggedIn ? [] : [AppRoute.login]));
+  const pagerRef = useRef<HTMLDivElement>(null);
+  useOneCardPerSwipe(pagerRef);
 
   return (
     <IonPage id="public-menu-page">
@@ -144,6 +147,7 @@ export default function PublicMenuPage() {
         <div style={{ height: h(16) }} />
         <img src={publicMenuArtwork.logo} alt={LocalizationHelper.translate('appBankLogo')} style={{ display: 'block', height: h(128), margin: '0 auto', objectFit: 'contain' }} />
         <div
+          ref={pagerRef}
           className="public-menu-pager"
           style={{ height: `calc(${screenHeightShare(1)} - ${h(216)})` }}
         >
