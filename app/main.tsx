@@ -13,7 +13,7 @@ import { BannerCenter } from './services/dialogs/banner-center.ts';
 import { connectBrowserBack } from './services/navigation/browser-back.ts';
 import { connectDeviceBack, isNativePlatform } from './services/navigation/device-back.ts';
 import { connectMenuBack } from './services/navigation/menu-back.ts';
-import { expandLocation, loadStartUpScreens, locationOf, prepareLocation, registerExtraRoute } from './app/route-table.ts';
+import { expandLocation, locationOf, prepareLocation, registerExtraRoute } from './app/route-table.ts';
 import { environmentParts } from './app/environment-parts.ts';
 import { prepareRoutedPage } from './app/routed-page.ts';
 import { loadAheadWhenIdle, whenIdle } from './app/load-ahead.ts';
@@ -26,14 +26,13 @@ import { CoreProductType } from 'core_banking/core/constants/core-product-type.t
 import { CoreServicesType } from 'core_banking/core/constants/core-services-type.ts';
 import { startLocation } from './app/start-location.ts';
 import { firstFrameId } from './app/first-frame.ts';
+import { showSplashWhenTrusted } from './pages/startUpScreens/splash-first-frame.ts';
 import { AppRoute, toPath } from './constants/app-route.ts';
 
 async function main(): Promise<void> {
-  // The screens of the start and the string table load while the core starts, each in a chunk
-  // of its own; without the strings the keys show as themselves. React and the shell's view are
-  // fetched meanwhile (index.html names them) and run once the splash is on screen.
-  const splashFrame = import('./pages/startUpScreens/splash-first-frame.ts');
-  void loadStartUpScreens();
+  // The string table loads while the core starts; without it the keys show as themselves. React
+  // and the shell's view are fetched meanwhile (index.html names them) and run once the splash is
+  // on screen. The start's own pages come with the entry.
   const strings = loadLocalizer().then(
     () => undefined,
     () => undefined,
@@ -57,7 +56,7 @@ async function main(): Promise<void> {
   // Whatever goes wrong with it, the start goes on, with the root page drawn by React.
   const splashShown =
     initialLocation === toPath(AppRoute.root) &&
-    (await splashFrame.then((module) => module.showSplashWhenTrusted(document.getElementById(firstFrameId))).catch(() => false));
+    (await showSplashWhenTrusted(document.getElementById(firstFrameId)).catch(() => false));
   // Painted before the work below holds the main thread.
   if (splashShown) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   const view = import('./app/app-view.tsx');

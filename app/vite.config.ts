@@ -6,8 +6,8 @@ import { startPreloadPlugin } from './build/start-preload-plugin.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 const ionicComponentModule = /[\\/]app[\\/]ionic[\\/]components[\\/]/;
-/** What the start imports dynamically before the first page shows: the shell's view, the splash drawn early, the root and splash screens, the mock build's test hooks. */
-const startChunks = ['app/app-view.tsx', 'pages/startUpScreens/splash-first-frame.ts', 'pages/startUpScreens/RootPage.tsx', 'pages/startUpScreens/SplashPage.tsx', 'testing/mock-push-hook.ts', 'testing/mock-navigation-hook.ts', 'app/mock-route-source.ts', 'testing/mock-qr-scan-hook.ts'];
+/** What the start imports dynamically before the first page shows: the shell's view and the mock build's test hooks. */
+const startChunks = ['app/app-view.tsx', 'testing/mock-push-hook.ts', 'testing/mock-navigation-hook.ts', 'app/mock-route-source.ts', 'testing/mock-qr-scan-hook.ts'];
 
 export default defineConfig(({ mode }) => ({
   // The areas' string files, merged into the one table the app loads; the entry run after the first frame.

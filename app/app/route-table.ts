@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { AppRoute, childPath, toPath } from '../constants/app-route.ts';
-import { Extra, lazyScreen, routeEntry, type ExtraRule, type RouteEntry } from '../constants/route-entry.ts';
+import { entryScreen, Extra, lazyScreen, routeEntry, type ExtraRule, type RouteEntry } from '../constants/route-entry.ts';
 import { screenLoad } from '../constants/route-screen.ts';
+import RootPage from '../pages/startUpScreens/RootPage.tsx';
+import SplashPage from '../pages/startUpScreens/SplashPage.tsx';
 import { publicMenuFirstFrame } from '../pages/publicScreens/public-menu-first-frame.ts';
 import { accountRoutes } from '../pages/accountScreens/routes.ts';
 import { financeRoutes } from '../pages/financeScreens/routes.ts';
@@ -18,7 +20,7 @@ export interface RouteDefinition {
   readonly screen?: ComponentType<object>;
   /** The screen's arguments from the extra. */
   readonly props?: (extra: unknown) => object;
-  /** A page of the start, loaded while the app starts. */
+  /** A page of the start, before the first page past the splash. */
   readonly startUp?: boolean;
   /** Drawn with the rows the core starts with; the rest of the core's table is not waited for. */
   readonly startRows?: boolean;
@@ -26,8 +28,8 @@ export interface RouteDefinition {
 
 /** Start-up, the guest menu and sign-in. */
 const startUpSignInRoutes = [
-  routeEntry({ route: AppRoute.root, guest: true, startUp: true, screen: lazyScreen(() => import('../pages/startUpScreens/RootPage.tsx')) }),
-  routeEntry({ route: AppRoute.splash, guest: true, startUp: true, screen: lazyScreen(() => import('../pages/startUpScreens/SplashPage.tsx')) }),
+  routeEntry({ route: AppRoute.root, guest: true, startUp: true, screen: entryScreen(RootPage) }),
+  routeEntry({ route: AppRoute.splash, guest: true, startUp: true, screen: entryScreen(SplashPage) }),
   routeEntry({ route: AppRoute.welcome, guest: true, startRows: true, screen: lazyScreen(() => import('../pages/startUpScreens/WelcomePage.tsx')) }),
   routeEntry({ route: AppRoute.termsOfService, guest: true, startRows: true, screen: lazyScreen(() => import('../pages/startUpScreens/TosPage.tsx')) }),
   routeEntry({ route: AppRoute.publicMenu, guest: true, startRows: true, screen: lazyScreen(() => import('../pages/publicScreens/PublicMenuPage.tsx'), publicMenuFirstFrame) }),
@@ -98,11 +100,6 @@ export function findRoute(location: string): RouteDefinition | undefined {
  */
 export function prepareLocation(location: string): Promise<void> | undefined {
   return screenLoad(findRoute(location)?.screen);
-}
-
-/** Loads the screens of the pages the app starts with, before the first of them is drawn. */
-export function loadStartUpScreens(): Promise<void> {
-  return Promise.all(entries.filter((entry) => entry.startUp).map((entry) => entry.screen?.load())).then(() => undefined);
 }
 
 /** The pages a root navigation stacks: a child location gives its parent's page first. */

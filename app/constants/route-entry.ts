@@ -1,7 +1,7 @@
 import { isAppRoute, type AppRoute } from './app-route.ts';
 import type { RouteScreen } from './route-screen.ts';
 
-export { lazyScreen, type FirstFrame, type RouteScreen } from './route-screen.ts';
+export { entryScreen, lazyScreen, type FirstFrame, type RouteScreen } from './route-screen.ts';
 
 /** What a route accepts as its extra, checked when its page is built. */
 export type ExtraRule =
@@ -81,7 +81,7 @@ export interface RouteEntry<R extends AppRoute = AppRoute, E = unknown> {
   readonly extra: ExtraSpec<E>;
   /** The screen; absent until it is built, and the route shows the not-available page. */
   readonly screen?: RouteScreen;
-  /** Loaded while the app starts, before its first page is drawn (the pages of the start). */
+  /** A page of the start, before the first page past the splash (its screen comes with the entry). */
   readonly startUp: boolean;
   /** Drawn with the rows the core starts with (the start's pages, up to the guest menu): its push does not wait for the rest of the table. */
   readonly startRows: boolean;

@@ -90,6 +90,18 @@ export function lazyScreen<P extends object>(importer: () => Promise<{ default: 
 }
 
 /**
+ * A route screen bundled with the entry: the start's own pages, which every start draws, so that
+ * they and what they share with later pages come in with the entry instead of a dozen small chunks.
+ */
+export function entryScreen<P extends object>(component: ComponentType<P>): RouteScreen<P> {
+  const Screen = (props: P): ReactNode => createElement(component, props);
+  return Object.defineProperties(Screen, {
+    load: { value: () => Promise.resolve() },
+    ready: { value: true },
+  }) as RouteScreen<P>;
+}
+
+/**
  * What a page of the screen waits for before it shows: its load, or nothing when that is done or
  * when the screen is no route screen (a component that suspends while it loads, or none).
  */

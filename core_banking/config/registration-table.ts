@@ -4,12 +4,14 @@ import { businessRows } from './rows-business.ts';
 import { financeRows } from './rows-finance.ts';
 import { paymentsPublicRows } from './rows-payments-public.ts';
 import { reportsRows } from './rows-reports.ts';
+import { signInRows } from './rows-sign-in.ts';
 import { startUpRowsByArea } from './start-up-rows.ts';
 
 type RowsByArea = Readonly<Record<string, readonly RegistrationRow[]>>;
 
 /** The areas only pages after the guest menu use, in a chunk of their own that the app loads once it has started. */
 export const laterRowsByArea: RowsByArea = {
+  signIn: signInRows,
   business: businessRows,
   accountsCards: accountsCardsRows,
   finance: financeRows,

@@ -1,14 +1,14 @@
 import type { RegistrationRow } from './registration-row.ts';
 import { appFlowRows } from './rows-app-flow.ts';
 import { infrastructureRows } from './rows-infrastructure.ts';
-import { startUpSignInRows } from './rows-start-up-sign-in.ts';
+import { startUpRows } from './rows-start-up.ts';
 
 /**
- * The areas the start needs, up to the guest menu and the sign-in; they load with the core. The
+ * The areas the start needs, up to the guest menu; they load with the core. The
  * other areas (`registration-table.ts`) load once the app has started.
  */
 export const startUpRowsByArea: Readonly<Record<string, readonly RegistrationRow[]>> = {
   infrastructure: infrastructureRows,
   appFlow: appFlowRows,
-  startUpSignIn: startUpSignInRows,
+  startUp: startUpRows,
 };
