@@ -18,15 +18,18 @@ test('the static first frame of index.html looks exactly like the root page Reac
   const staticFrame = await page.screenshot({ path: 'test-results/first-frame-static.png' });
 
   const app = await context.newPage();
-  // The splash's screen never arrives, so the root page stays on once its check is done.
-  await app.route(/\/assets\/SplashPage-[^/]*\.js$/, () => undefined);
+  // Once React has drawn the root page, no frame callback runs: the page never goes on to the splash.
+  await app.addInitScript(() => {
+    const request = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) => (document.getElementById('root-page') ? 0 : request(callback));
+  });
   await app.goto('/');
   const logo = app.locator('#root-page img');
   await expect(logo).toHaveJSProperty('complete', true);
   // The check passed, so the start drew the splash into the static frame, over the root page: take it away.
   await expect(app.locator('#first-frame .first-frame-splash')).toHaveCount(1);
   await app.evaluate(() => document.getElementById('first-frame')?.remove());
-  await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await app.waitForTimeout(100);
   const reactRoot = await app.screenshot({ path: 'test-results/first-frame-react.png' });
 
   expect(await differingPixels(page, staticFrame, reactRoot)).toBe(0);

@@ -43,6 +43,33 @@ test('first start: root and splash, then welcome, terms and the guest menu; late
   await expect(page).toHaveURL(/\/publicMenu$/, { timeout: 10_000 });
 });
 
+/** Starts the app anew and waits for `destination`; true when the guest menu was drawn while the splash was on top. */
+async function guestMenuDrawnDuringSplash(page: Page, destination: RegExp): Promise<boolean> {
+  await page.goto('/');
+  await expect(page).toHaveURL(destination, { timeout: 10_000 });
+  return page.evaluate(() => (window as unknown as { guestMenuDuringSplash: boolean }).guestMenuDuringSplash);
+}
+
+test('the splash draws ahead only the page the stored flags point to: no guest menu until the terms are agreed', async ({ page }) => {
+  await page.addInitScript(() => {
+    const record = window as unknown as { guestMenuDuringSplash: boolean };
+    record.guestMenuDuringSplash = false;
+    const check = () => {
+      if (location.pathname.endsWith('/splash') && document.getElementById('public-menu-page')) record.guestMenuDuringSplash = true;
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  expect(await guestMenuDrawnDuringSplash(page, /\/welcome$/)).toBe(false);
+  await button(topPage(page), welcomeButton).click();
+  await expect(page).toHaveURL(/\/termsOfService$/);
+  expect(await guestMenuDrawnDuringSplash(page, /\/termsOfService$/)).toBe(false);
+  await button(topPage(page), agreeButton).click();
+  await expect(page).toHaveURL(/\/publicMenu$/);
+  // Agreed: every start from now on draws the guest menu during the fade, to show it at once.
+  expect(await guestMenuDrawnDuringSplash(page, /\/publicMenu$/)).toBe(true);
+});
+
 test('the splash decides nothing while its 1200 ms fade runs', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');

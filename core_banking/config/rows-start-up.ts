@@ -3,6 +3,7 @@ import { CoreRootBloc } from '../core/features/publicFeatures/root/core-root-blo
 import { CoreMigrationSettings } from '../core/settings/core-migration-settings.ts';
 import { CoreTestSettings } from '../core/settings/core-test-settings.ts';
 import { CoreAgreeToTermsUseCase } from '../core/usecases/publicUsecases/agreeToTerms/core-agree-to-terms-use-case.ts';
+import { CoreAppLaunchForecastUseCase } from '../core/usecases/publicUsecases/appLaunch/core-app-launch-forecast-use-case.ts';
 import { CoreAppLaunchUseCase } from '../core/usecases/publicUsecases/appLaunch/core-app-launch-use-case.ts';
 import { CoreCheckHasAgreedUseCase } from '../core/usecases/publicUsecases/checkHasAgreed/core-check-has-agreed-use-case.ts';
 import { CoreDeviceTrustCheck, CorePassingDeviceTrustCheck } from '../infrastructure/device_trust/core-device-trust-check.ts';
@@ -26,7 +27,8 @@ export const startUpRows: readonly RegistrationRow[] = [
   factoryRow(
     40,
     CoreAppLaunchBloc,
-    [CoreAppLaunchUseCase, CoreAgreeToTermsUseCase, CoreCheckHasAgreedUseCase],
-    ([appLaunch, agree, checkHasAgreed]) => new CoreAppLaunchBloc(appLaunch, agree, checkHasAgreed),
+    [CoreAppLaunchUseCase, CoreAgreeToTermsUseCase, CoreCheckHasAgreedUseCase, CoreSettingsRepository],
+    // The forecast lets the splash load the page the launch will go to during its fade.
+    ([appLaunch, agree, checkHasAgreed, settings]) => new CoreAppLaunchBloc(appLaunch, agree, checkHasAgreed, new CoreAppLaunchForecastUseCase(settings)),
   ),
 ];

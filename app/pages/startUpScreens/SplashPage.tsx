@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { CoreAppLaunchBloc } from 'core_banking/core/features/publicFeatures/appLaunch/core-app-launch-bloc.ts';
-import type { CoreAppLaunchBlocState } from 'core_banking/core/features/publicFeatures/appLaunch/core-app-launch-bloc-state.ts';
+import type { CoreAppLaunchFlags } from 'core_banking/core/features/publicFeatures/appLaunch/core-app-launch-bloc.ts';
 import { CoreContentStatus } from 'core_banking/core/shared/states/core-content-status.ts';
 import { valueEquals } from 'core_banking/core/utilities/value-equality.ts';
 import { AppRoute } from '../../constants/app-route.ts';
@@ -11,13 +11,13 @@ import { NavigationHelper } from '../../services/dialogs/navigation-helper.ts';
 import { LocalizationHelper } from '../../services/localization/localization-helper.ts';
 import { useScreenContext } from '../../services/navigation/screen-context.ts';
 import { useRenderAhead } from '../../services/navigation/use-render-ahead.ts';
-import { splashFirstFrameStart, splashLogoUrl, splashStyles } from './splash-first-frame.ts';
+import { runFadeFrom, splashFirstFrameStart, splashLogoUrl, splashStyles } from './splash-first-frame.ts';
 
-/** The pages a launch can go to; they load while the logo fades in. */
-const launchDestinations = [AppRoute.publicMenu, AppRoute.welcome, AppRoute.termsOfService] as const;
+/** The pages a launch can go to. */
+const launchDestinations = [AppRoute.publicMenu, AppRoute.welcome, AppRoute.termsOfService];
 
 /** Where a decided launch goes: the welcome page once, then the terms until agreed, then the guest menu. */
-export function launchDestination(state: CoreAppLaunchBlocState): AppRoute {
+export function launchDestination(state: CoreAppLaunchFlags): AppRoute {
   if (state.firstLaunch) return AppRoute.welcome;
   return state.hasAgreedToTerms ? AppRoute.publicMenu : AppRoute.termsOfService;
 }
@@ -35,6 +35,11 @@ export default function SplashPage() {
     const start = splashFirstFrameStart() ?? performance.now();
     return { start, offset: Math.min(splashFadeMs, Math.max(0, performance.now() - start)) };
   });
+  // The logo's delay counts from when the offset was read, not from when its animation starts.
+  const logo = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    if (logo.current) runFadeFrom(logo.current, fade.start + fade.offset);
+  }, [fade]);
 
   useBlocListener(
     bloc,
@@ -45,9 +50,21 @@ export default function SplashPage() {
     (previous, next) => !valueEquals(previous.launchState, next.launchState),
   );
 
-  useEffect(() => NavigationHelper.preload(context, ...launchDestinations), [context]);
-  // Every start but the first goes on to the guest menu: drawn during the fade, it shows at once.
-  useRenderAhead(AppRoute.publicMenu);
+  // Only the page the stored flags point to loads while the logo fades in, so that nothing else
+  // competes with the start; the guest menu is drawn ahead as well, to show at once. Flags that
+  // cannot be read load every page the launch can go to.
+  const [ahead, setAhead] = useState<readonly AppRoute[]>([]);
+  useEffect(() => {
+    let live = true;
+    void bloc.forecastLaunch().then((flags) => {
+      if (live) setAhead(flags ? [launchDestination(flags)] : launchDestinations);
+    });
+    return () => {
+      live = false;
+    };
+  }, [bloc]);
+  useEffect(() => NavigationHelper.preload(context, ...ahead), [context, ahead]);
+  useRenderAhead(...ahead.filter((route) => route === AppRoute.publicMenu));
 
   // The launch starts when the fade has run its course, once per page.
   useEffect(() => {
@@ -66,6 +83,7 @@ export default function SplashPage() {
     <IonPage id="splash-page" style={splashStyles.page}>
       <div style={splashStyles.body}>
         <img
+          ref={logo}
           className="splash-logo"
           data-testid="splash-logo"
           src={splashLogoUrl}

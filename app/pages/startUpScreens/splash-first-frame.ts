@@ -21,6 +21,14 @@ export const splashStyles = {
   logo: { height: screenHeightShare(0.3), objectFit: 'contain' },
 } as const;
 
+/**
+ * Puts the logo's fade on the splash's clock: its animation counts from `start`, however late the
+ * browser got to start it (on a busy phone, a frame or more after the element was drawn).
+ */
+export function runFadeFrom(logo: Element, start: number): void {
+  for (const animation of logo.getAnimations?.() ?? []) animation.startTime = start;
+}
+
 /** When the splash drawn into index.html's static frame started its fade, while that frame is on screen. */
 let fadeStartedAt: number | undefined;
 let shownIn: HTMLElement | undefined;
@@ -53,6 +61,7 @@ export function showSplashFirstFrame(frame: HTMLElement | null): boolean {
   frame.dataset.location = toPath(AppRoute.splash);
   mdPageTransition(frame, page, undefined, 'forward');
   fadeStartedAt = performance.now();
+  runFadeFrom(logo, fadeStartedAt);
   shownIn = frame;
   return true;
 }

@@ -4,6 +4,7 @@ import { CoreTestSettings } from '../../../settings/core-test-settings.ts';
 import { CoreContentState } from '../../../shared/states/core-content-state.ts';
 import { CoreContentStatus } from '../../../shared/states/core-content-status.ts';
 import { CoreAgreeToTermsUseCase } from '../../../usecases/publicUsecases/agreeToTerms/core-agree-to-terms-use-case.ts';
+import { CoreAppLaunchForecastUseCase } from '../../../usecases/publicUsecases/appLaunch/core-app-launch-forecast-use-case.ts';
 import { CoreAppLaunchUseCase } from '../../../usecases/publicUsecases/appLaunch/core-app-launch-use-case.ts';
 import { CoreCheckHasAgreedUseCase } from '../../../usecases/publicUsecases/checkHasAgreed/core-check-has-agreed-use-case.ts';
 import { UseCaseTestBed } from '../../../../testing/use-case-test-bed.ts';
@@ -21,6 +22,7 @@ function launchBloc() {
     new CoreAppLaunchUseCase(new CoreTestSettings(), new CoreMigrationSettings(), bed.settings),
     new CoreAgreeToTermsUseCase(bed.settings),
     new CoreCheckHasAgreedUseCase(),
+    new CoreAppLaunchForecastUseCase(bed.settings),
   );
   const states: CoreAppLaunchBlocState[] = [];
   bloc.state$.subscribe((state) => states.push(state));
@@ -52,6 +54,22 @@ describe('CoreAppLaunchBloc', () => {
     await third.bloc.onAppLaunch();
     expect(third.bloc.state).toEqual(decided(false, true));
     expect(bed.secure.entries.get('session')).toBe('kept');
+  });
+
+  it('forecasts the launch from the stored flags without deciding it: nothing wiped, written or emitted', async () => {
+    await bed.secure.write('left-by-an-earlier-install', 'secret');
+    const { bloc, states } = launchBloc();
+    expect(await bloc.forecastLaunch()).toEqual({ firstLaunch: true, hasAgreedToTerms: false });
+    expect(states).toEqual([]);
+    expect(bed.secure.entries.size).toBe(1);
+    expect(await bed.settings.isFirstLaunch()).toBe(true);
+
+    await bloc.onAppLaunch();
+    await bloc.onAgreeToTerms();
+    expect(await launchBloc().bloc.forecastLaunch()).toEqual({ firstLaunch: false, hasAgreedToTerms: true });
+
+    const unreadable = new CoreAppLaunchBloc(bloc['appLaunchUseCase'], bloc['agreeToTermsUseCase'], undefined, { call: () => Promise.reject(new Error('unreadable')) });
+    expect(await unreadable.forecastLaunch()).toBeUndefined();
   });
 
   it('records the agreement without a loading state, keeping the launch state and first-launch flag', async () => {

@@ -12,6 +12,9 @@ export interface CoreAppLaunchCaller {
   call(request: CoreAppLaunchUseCaseRequest): Promise<CoreAppLaunchUseCaseResponse>;
 }
 
+/** The two flags a launch decides on. */
+export type CoreAppLaunchFlags = Pick<CoreAppLaunchBlocState, 'firstLaunch' | 'hasAgreedToTerms'>;
+
 export interface CoreAgreeToTermsCaller {
   call(request: CoreAgreeToTermsUseCaseRequest): Promise<CoreAgreeToTermsUseCaseResponse>;
 }
@@ -23,6 +26,8 @@ export class CoreAppLaunchBloc extends SafeCubit<CoreAppLaunchBlocState> {
     private readonly agreeToTermsUseCase: CoreAgreeToTermsCaller,
     /** Held only; nothing calls it. */
     readonly checkHasAgreedUseCase?: CoreCheckHasAgreedUseCase,
+    /** Reads the flags without deciding the launch. */
+    private readonly forecastUseCase?: CoreAppLaunchCaller,
   ) {
     super(new CoreAppLaunchBlocState());
   }
@@ -35,6 +40,20 @@ export class CoreAppLaunchBloc extends SafeCubit<CoreAppLaunchBlocState> {
     } catch {
       // The flags keep their initial values, so the splash goes on to the welcome page.
       this.safelyEmit(this.state.copyWith({ launchState: this.state.launchState.copyWith({ status: CoreContentStatus.failure }) }));
+    }
+  }
+
+  /**
+   * Where the launch will go if nothing changes the stored flags first, read without deciding it:
+   * nothing is written (the first start's wipe waits for the launch) and nothing is emitted.
+   * Undefined when the flags cannot be read.
+   */
+  async forecastLaunch(): Promise<CoreAppLaunchFlags | undefined> {
+    try {
+      const flags = await this.forecastUseCase?.call(new CoreAppLaunchUseCaseRequest());
+      return flags && { firstLaunch: flags.firstLaunch, hasAgreedToTerms: flags.hasAgreedToTerms };
+    } catch {
+      return undefined;
     }
   }
 
