@@ -6,6 +6,8 @@ import { CoreContentStatus } from '../../../shared/states/core-content-status.ts
 import { CoreAgreeToTermsUseCase } from '../../../usecases/publicUsecases/agreeToTerms/core-agree-to-terms-use-case.ts';
 import { CoreAppLaunchForecastUseCase } from '../../../usecases/publicUsecases/appLaunch/core-app-launch-forecast-use-case.ts';
 import { CoreAppLaunchUseCase } from '../../../usecases/publicUsecases/appLaunch/core-app-launch-use-case.ts';
+import { CoreAppLaunchUseCaseRequest } from '../../../usecases/publicUsecases/appLaunch/core-app-launch-use-case-request.ts';
+import { CoreAppLaunchUseCaseResponse } from '../../../usecases/publicUsecases/appLaunch/core-app-launch-use-case-response.ts';
 import { CoreCheckHasAgreedUseCase } from '../../../usecases/publicUsecases/checkHasAgreed/core-check-has-agreed-use-case.ts';
 import { UseCaseTestBed } from '../../../../testing/use-case-test-bed.ts';
 import { CoreAppLaunchBloc } from './core-app-launch-bloc.ts';
@@ -67,6 +69,12 @@ describe('CoreAppLaunchBloc', () => {
     await bloc.onAppLaunch();
     await bloc.onAgreeToTerms();
     expect(await launchBloc().bloc.forecastLaunch()).toEqual({ firstLaunch: false, hasAgreedToTerms: true });
+
+    // A first start without server addresses: the forecast fetches none (the launch still does).
+    const fresh = new UseCaseTestBed();
+    expect(await new CoreAppLaunchForecastUseCase(fresh.settings).call(new CoreAppLaunchUseCaseRequest())).toEqual(new CoreAppLaunchUseCaseResponse(true, false));
+    expect(fresh.remoteConfig.fetchCount).toBe(0);
+    fresh.dispose();
 
     const unreadable = new CoreAppLaunchBloc(bloc['appLaunchUseCase'], bloc['agreeToTermsUseCase'], undefined, { call: () => Promise.reject(new Error('unreadable')) });
     expect(await unreadable.forecastLaunch()).toBeUndefined();

@@ -9,6 +9,9 @@ export class CoreAppLaunchForecastUseCase extends CoreUseCase<CoreAppLaunchUseCa
     super();
   }
 
+  /** Reads stored flags only: it needs no server address, so a first start fetches none for it. */
+  override async handleRemoteConfig(): Promise<void> {}
+
   protected async action(_request: CoreAppLaunchUseCaseRequest): Promise<CoreAppLaunchUseCaseResponse> {
     const [firstLaunch, hasAgreed] = await Promise.all([this.settingsRepository.isFirstLaunch(), this.settingsRepository.hasAgreedToTermsOfService()]);
     return new CoreAppLaunchUseCaseResponse(firstLaunch, hasAgreed);
