@@ -76,7 +76,8 @@ describe('CoreAppLaunchBloc', () => {
     expect(fresh.remoteConfig.fetchCount).toBe(0);
     fresh.dispose();
 
-    const unreadable = new CoreAppLaunchBloc(bloc['appLaunchUseCase'], bloc['agreeToTermsUseCase'], undefined, { call: () => Promise.reject(new Error('unreadable')) });
+    const failing = { call: () => Promise.reject(new Error('unreadable')) };
+    const unreadable = new CoreAppLaunchBloc(failing, failing, undefined, failing);
     expect(await unreadable.forecastLaunch()).toBeUndefined();
   });
 
