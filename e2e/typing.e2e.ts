@@ -41,20 +41,38 @@ async function expectTakesTyping(input: Locator, where: string): Promise<void> {
   if (kit) expect(align, `${where}: alignment`).toBe('right');
 }
 
-/** Every field of the top page, in order, after the page is opened alone by its route. */
 /** Stands for an extra that is a callback, made in the page. */
 const callback = Symbol('callback');
 
-async function expectPageTakesTyping(page: Page, route: string, fields: number, extra?: unknown): Promise<void> {
+/** Opens the page of `route` alone, with its extra, as the mock build's navigation hook does. */
+async function openAlone(page: Page, route: string, extra?: unknown): Promise<void> {
   await page.evaluate(
     ([target, given, isCallback]) => window.__mockNavigate!(target as never, isCallback ? () => undefined : given, { root: true }),
     [route, extra === callback ? undefined : extra, extra === callback] as const,
   );
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
   await pagesSettled(page);
+}
+
+/** A fresh installation, signed out, on the sign-in page. */
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(button(topPage(page), 'ابدأ الآن')).toBeVisible({ timeout: 10_000 });
+  await openAlone(page, 'login');
+}
+
+/** Every field of the page of `route`, in order. */
+async function expectPageTakesTyping(page: Page, route: string, fields: number, extra?: unknown): Promise<void> {
+  await openAlone(page, route, extra);
   const inputs = textInputs(topPage(page));
   await expect(inputs, route).toHaveCount(fields);
   for (let index = 0; index < fields; index++) await expectTakesTyping(inputs.nth(index), `${route} field ${index + 1}`);
+}
+
+/** The sign-in page's PIN field and the outlined box around it. */
+function signInPin(page: Page): { pin: Locator; box: Locator } {
+  const pin = topPage(page).getByLabel('الرقم السري', { exact: true });
+  return { pin, box: pin.locator('xpath=ancestor::*[contains(@class, "mobile-text-field-box")][1]') };
 }
 
 /** Signed-in form pages and how many fields each shows. */
@@ -75,8 +93,7 @@ const signedInPages: readonly (readonly [route: string, fields: number, extra?: 
 ];
 
 test('a tap on each field of the sign-in pages, then keys: the text goes in and the field keeps the focus', async ({ page }) => {
-  await page.goto('/');
-  await expect(button(topPage(page), 'ابدأ الآن')).toBeVisible({ timeout: 10_000 });
+  await openSignIn(page);
   await expectPageTakesTyping(page, 'login', 2);
   await expectPageTakesTyping(page, 'loginOtpForActivation', 1, 'تفعيل الحساب');
   await expectPageTakesTyping(page, 'loginActivation', 2, 'تفعيل الحساب');
@@ -90,12 +107,8 @@ test('a tap on each field of the signed-in form pages, then keys: the text goes 
 });
 
 test('a field’s icon, its padding and the show-PIN button keep the keys in the field; a tap on no control closes the keyboard', async ({ page }) => {
-  await page.goto('/');
-  await expect(button(topPage(page), 'ابدأ الآن')).toBeVisible({ timeout: 10_000 });
-  await page.evaluate(() => window.__mockNavigate!('login' as never, undefined, { root: true }));
-  await pagesSettled(page);
-  const pin = topPage(page).getByLabel('الرقم السري', { exact: true });
-  const box = pin.locator('xpath=ancestor::*[contains(@class, "mobile-text-field-box")][1]');
+  await openSignIn(page);
+  const { pin, box } = signInPin(page);
 
   await box.locator('.mobile-text-field-prefix').click();
   await page.keyboard.type('12');
@@ -123,7 +136,7 @@ test('the fields of sheets and dialogs take what is typed after a tap; the sheet
   await financeLogin(page);
 
   // A wallet with the nationality picker and both numbers.
-  await page.evaluate(() => window.__mockNavigate!('digitalWalletSelected' as never, { id: '112', name: 'المحفظة الثانية' }, { root: true }));
+  await openAlone(page, 'digitalWalletSelected', { id: '112', name: 'المحفظة الثانية' });
   await expect(topPage(page).getByTestId('friend-row').first()).toBeVisible({ timeout: 10_000 });
   await topPage(page).getByTestId('add').click();
   const add = sheet(page);
@@ -151,8 +164,7 @@ test('the fields of sheets and dialogs take what is typed after a tap; the sheet
   await expect(sheet(page)).toHaveCount(0);
 
   // The bill's amount dialog.
-  await page.evaluate(() => window.__mockNavigate!('payBill' as never, { providerName: 'ليبيانا' }, { root: true }));
-  await pagesSettled(page);
+  await openAlone(page, 'payBill', { providerName: 'ليبيانا' });
   await tapAndType(fieldOf(page, 'رقم الفاتورة'), '0912345678');
   await button(topPage(page), 'تأكيد').click();
   const dialog = topOverlay(page);
@@ -180,18 +192,14 @@ test.describe('with a touch screen', () => {
   test.use({ hasTouch: true });
 
   test('a touch tap on a field, its icon or a code cell, then keys: the text goes in; a touch on no control closes the keyboard', async ({ page }) => {
-    await page.goto('/');
-    await expect(button(topPage(page), 'ابدأ الآن')).toBeVisible({ timeout: 10_000 });
-    await page.evaluate(() => window.__mockNavigate!('login' as never, undefined, { root: true }));
-    await pagesSettled(page);
+    await openSignIn(page);
     const mobile = fieldOf(page, 'رقم الهاتف');
     await mobile.tap();
     await page.keyboard.type('912');
     await expect(mobile).toBeFocused();
     await expect(mobile).toHaveValue('912');
 
-    const pin = topPage(page).getByLabel('الرقم السري', { exact: true });
-    const box = pin.locator('xpath=ancestor::*[contains(@class, "mobile-text-field-box")][1]');
+    const { pin, box } = signInPin(page);
     await box.locator('.mobile-text-field-prefix').tap();
     await page.keyboard.type('12');
     await button(box, 'إظهار الرقم السري').tap();
@@ -202,8 +210,7 @@ test.describe('with a touch screen', () => {
     await topPage(page).getByRole('heading', { name: 'تسجيل الدخول' }).tap();
     await expect(pin).not.toBeFocused();
 
-    await page.evaluate(() => window.__mockNavigate!('loginOtpForActivation' as never, 'تفعيل الحساب', { root: true }));
-    await pagesSettled(page);
+    await openAlone(page, 'loginOtpForActivation', 'تفعيل الحساب');
     const code = topPage(page).getByLabel('رمز التفعيل المكوّن من 6 أرقام');
     const cell = (await topPage(page).getByTestId('otp-cell').nth(3).boundingBox())!;
     await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
