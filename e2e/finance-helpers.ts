@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type {} from '../app/testing/mock-navigation-hook.ts'; // types window.__mockNavigate
-import { button, topPage } from './helpers.ts';
+import { button, tapAndType, topPage } from './helpers.ts';
 
 /** The native input inside an Ionic field, by its Arabic name. */
 export function field(scope: Locator, name: string): Locator {
@@ -24,7 +24,7 @@ export async function openRoute(page: Page, route: string): Promise<void> {
 /** Logs in to finance transactions from the account menu and lands on the finance menu. */
 export async function financeLogin(page: Page, pin = '123456'): Promise<void> {
   await openRoute(page, 'financeTransactionsLogin');
-  await field(topPage(page), 'الرقم السري للعمليات المالية').fill(pin);
+  await tapAndType(field(topPage(page), 'الرقم السري للعمليات المالية'), pin);
   await button(topPage(page), 'دخول').click();
   await expect(page).toHaveURL(/\/financeMenu$/, { timeout: 10_000 });
 }
@@ -42,7 +42,7 @@ export async function swipe(page: Page, row: Locator): Promise<void> {
 /** Types the code on "/otp" and submits it with a double tap, which must count once. */
 export async function submitCode(page: Page, code: string): Promise<void> {
   await expect(page).toHaveURL(/\/otp$/);
-  await topPage(page).getByLabel('رمز التفعيل المكوّن من 6 أرقام').fill(code);
+  await tapAndType(topPage(page).getByLabel('رمز التفعيل المكوّن من 6 أرقام'), code);
   const submit = button(topPage(page), 'تأكيد');
   await expect(submit).toBeEnabled({ timeout: 10_000 });
   await submit.dblclick();

@@ -65,14 +65,20 @@ export function fieldOf(page: Page, name: string): Locator {
   return topPage(page).getByRole('textbox', { name, exact: true });
 }
 
+/** Types as a user does: a tap on the field, then the keys. */
+export async function tapAndType(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
+
 /** A fresh installation through welcome and terms, signed in as the mock customer (PIN 1234, no e-mail), on the account menu. */
 export async function signInAsMockCustomer(page: Page): Promise<void> {
   await page.goto('/');
   await button(topPage(page), 'ابدأ الآن').click({ timeout: 10_000 });
   await button(topPage(page), 'أوافق على الشروط').click();
   await topPage(page).getByRole('button', { name: 'حسابي' }).click();
-  await fieldOf(page, 'رقم الهاتف').fill('912345678');
-  await fieldOf(page, 'الرقم السري').fill('1234');
+  await tapAndType(fieldOf(page, 'رقم الهاتف'), '912345678');
+  await tapAndType(fieldOf(page, 'الرقم السري'), '1234');
   await button(topPage(page), 'دخول').click();
   await expect(page).toHaveURL(/\/accountMenu$/, { timeout: 20_000 });
 }

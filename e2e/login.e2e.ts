@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, openOverlays, pagesSettled, pressBack, topOverlay, topPage } from './helpers.ts';
+import { button, openOverlays, pagesSettled, pressBack, tapAndType, topOverlay, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 
 const mobileError = 'أدخل رقم هاتف صحيحاً من 9 أرقام يبدأ بـ 91 أو 92 أو 94.';
@@ -21,8 +21,8 @@ function field(page: Page, label: string) {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await field(page, 'رقم الهاتف').fill('912345678');
-  await field(page, 'الرقم السري').fill('1234');
+  await tapAndType(field(page, 'رقم الهاتف'), '912345678');
+  await tapAndType(field(page, 'الرقم السري'), '1234');
   // A double tap sends one sign-in: the button gives way to the indicator at once.
   await button(topPage(page), 'دخول').dblclick();
   await expect(topPage(page).getByRole('progressbar')).toBeVisible();
@@ -48,10 +48,10 @@ test('sign-in checks both fields before sending anything, in Arabic under each f
   await expectAccessible(page, 'sign-in with errors');
 
   // Typing hides the errors of empty fields; a non-empty wrong value keeps its own.
-  await field(page, 'رقم الهاتف').fill('812');
+  await tapAndType(field(page, 'رقم الهاتف'), '812');
   await expect(login.getByText(mobileError)).toBeVisible();
   await expect(login.getByText(pinError)).toHaveCount(0);
-  await field(page, 'رقم الهاتف').fill('');
+  for (let typed = 0; typed < 3; typed++) await page.keyboard.press('Backspace');
   await expect(login.getByText(mobileError)).toHaveCount(0);
 });
 

@@ -85,4 +85,16 @@ describe('MobileTextField', () => {
     expect(area.tagName).toBe('TEXTAREA');
     expect([area.getAttribute('rows'), area.getAttribute('inputmode'), area.getAttribute('enterkeyhint')]).toEqual(['3', 'numeric', 'next']);
   });
+
+  it.each([
+    ['numbers, codes and amounts', 'number', 'ltr'],
+    ['a mobile number', 'phone', 'ltr'],
+    ['an e-mail address', 'email', 'ltr'],
+    ['an amount with decimals', 'decimal', 'ltr'],
+    ['free text, Arabic or not', 'text', 'auto'],
+    ['a multi-line text', 'multiline', 'auto'],
+  ] as const)('runs %s in direction %s', (_name, keyboardType, direction) => {
+    render(<MobileTextField label="الحقل" keyboardType={keyboardType} maxLines={keyboardType === 'multiline' ? 3 : 1} />);
+    expect(screen.getByRole('textbox', { name: 'الحقل' }).getAttribute('dir')).toBe(direction);
+  });
 });

@@ -48,6 +48,21 @@ export const keyboardInputMode: Record<MobileKeyboardType, InputMode> = {
   none: 'none',
 };
 
+/**
+ * Numbers, codes, amounts and addresses read left to right inside the right-to-left page; free
+ * text takes the direction of what is typed, so Arabic stays right to left.
+ */
+export const keyboardTextDirection: Record<MobileKeyboardType, 'ltr' | 'auto'> = {
+  text: 'auto',
+  multiline: 'auto',
+  number: 'ltr',
+  phone: 'ltr',
+  email: 'ltr',
+  url: 'ltr',
+  decimal: 'ltr',
+  none: 'auto',
+};
+
 /** Rows the input is always high: below 2 counts as one. */
 export function fieldRows(maxLines: number | undefined): number {
   return maxLines === undefined || maxLines < 2 ? 1 : Math.floor(maxLines);
@@ -91,6 +106,7 @@ export function MobileTextField(props: MobileTextFieldProps) {
   const border = hasError ? theme.errorBorder : theme.enabledBorder;
   const focused = hasError ? theme.focusedErrorBorder : theme.focusedBorder;
   const focusLine = hairline(focused);
+  const keyboardType = props.keyboardType ?? theme.keyboardType;
   const titleStyle: MobileTextStyle = props.titleStyle ?? theme.titleStyle;
   const contentPadding = props.prefixIcon
     ? MobileInsets.zero
@@ -133,7 +149,8 @@ export function MobileTextField(props: MobileTextFieldProps) {
     'aria-invalid': hasError || undefined,
     'aria-describedby': hasError ? errorId : undefined,
     maxLength: props.maxLength,
-    inputMode: keyboardInputMode[props.keyboardType ?? theme.keyboardType],
+    inputMode: keyboardInputMode[keyboardType],
+    dir: keyboardTextDirection[keyboardType],
     enterKeyHint: props.textInputAction ?? theme.textInputAction,
     autoFocus: props.autofocus ?? theme.autofocus,
     disabled: !enabled,
@@ -141,7 +158,8 @@ export function MobileTextField(props: MobileTextFieldProps) {
     autoCapitalize: 'off',
     autoCorrect: 'off',
     spellCheck: false,
-    style: { padding: MobileInsets.css(contentPadding) },
+    // A scrolling text area keeps its inset as a margin, so that scrolled lines stay clear of the outline.
+    style: multiline ? { margin: MobileInsets.css(contentPadding) } : { padding: MobileInsets.css(contentPadding) },
   };
 
   return (

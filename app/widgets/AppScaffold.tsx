@@ -15,7 +15,6 @@ import { useConfirm } from '../services/dialogs/confirmation-latch.ts';
 import { BottomSheetHelper } from '../services/dialogs/bottom-sheet-helper.ts';
 import { useScreenContext } from '../services/navigation/screen-context.ts';
 import { usePageHeld } from '../services/navigation/hold-back.ts';
-import { blurFocusedField } from '../extensions/focus.ts';
 import { w } from '../extensions/screen-size.ts';
 import { AppColors, css } from './app-colors.ts';
 import { BottomDialog } from './BottomDialog.tsx';
@@ -70,7 +69,7 @@ export function AppScaffold({ title = '', body, backgroundColor = AppColors.whit
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': css(AppColors.primary) } as CSSProperties}>
-        <div className="app-scaffold-body" onClick={blurFocusedField} style={{ background: css(backgroundColor), minHeight: '100%', height: '100%' }}>
+        <div className="app-scaffold-body" style={{ background: css(backgroundColor), minHeight: '100%', height: '100%' }}>
           {body}
         </div>
       </IonContent>

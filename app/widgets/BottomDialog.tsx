@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppColors, css } from './app-colors.ts';
-import { blurFocusedField } from '../extensions/focus.ts';
 
 /** The body of a bottom sheet: a panel with rounded top corners and a scrolling column. */
 export function BottomDialog({ children }: { children: ReactNode }) {
   return (
     <div
       className="app-bottom-dialog"
-      onClick={blurFocusedField}
       style={{
         background: css(AppColors.panel),
         borderRadius: '30px 30px 0 0',
