@@ -206,7 +206,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
     return this.#http;
   }
 
-  async requestClient(request: NetworkClientRequest): Promise<NetworkClientResponse> {
+  async requestClient(request: NetworkClientRequest, signal?: AbortSignal): Promise<NetworkClientResponse> {
     const settings = this.#currentSettings();
     const { baseUrl } = settings;
     const methodKey = coreNetworkMethodKey(request.method);
@@ -226,6 +226,10 @@ export class CoreHttpNetworkClient extends NetworkClient {
     };
     const expire = (kind: 'sendTimeout' | 'receiveTimeout') => () => stop(new NetworkClientError(kind, `${kind === 'sendTimeout' ? 'Send' : 'Receive'} time-out exceeded`));
     let timer = setTimeout(expire('sendTimeout'), this.#limits.sendMs);
+    // The caller's end (its reply limit) closes the connection like a time-out of the client's own.
+    const end = () => stop(new NetworkClientError('receiveTimeout', 'Request ended by the caller'));
+    if (signal?.aborted) end();
+    signal?.addEventListener('abort', end, { once: true });
     let sent = false;
     const watch: SendWatch = {
       signal: controller.signal,
@@ -275,6 +279,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
       throw this.#toClientError(error, stopped);
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', end);
     }
   }
 
