@@ -103,6 +103,26 @@ describe('AppShell', () => {
     expect(auth.state.authStatus).toBe(CoreAuthenticationStatus.unAuthenticated);
   });
 
+  it('says in one banner at a time why back leaves a page whose operation is on its way, and nothing when back works', async () => {
+    const { navigator, banners } = setUp();
+    navigator.push('/changePassword');
+    const release = navigator.holdBack(navigator.topPage.id);
+    expect([navigator.back(), navigator.back()]).toEqual([true, true]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(banners.getSnapshot().map((banner) => banner.message)).toEqual(['appOperationUnderWay']);
+    await vi.advanceTimersByTimeAsync(5_000);
+    const loading = navigator.showOverlay('dialog', null, { dismissible: false, holdsBack: true });
+    release();
+    navigator.back();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(banners.getSnapshot()).toHaveLength(1);
+    navigator.closeOverlay(loading.id);
+    await vi.advanceTimersByTimeAsync(5_000);
+    navigator.back();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([banners.getSnapshot(), navigator.topPage.location]).toEqual([[], '/root']);
+  });
+
   it('restarts the full 180 s when a touch comes while a due logout waits for a reply', async () => {
     const { shell, auth, navigator, signIn } = setUp();
     navigator.push('/changePassword');

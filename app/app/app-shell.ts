@@ -48,6 +48,8 @@ export class AppShell {
   readonly #afterFrame: (callback: () => void) => void;
   readonly #loadDialogs: () => Promise<Dialogs>;
   readonly #stops: (() => void)[] = [];
+  /** The banner that says an operation is under way, while it is up. */
+  #underWayBanner: Promise<void> | undefined;
   /** Ends the wait of a logout that came due while a reply was awaited. */
   #stopWaitingForReply: (() => void) | undefined;
   #started = false;
@@ -92,6 +94,7 @@ export class AppShell {
         }
       }),
     );
+    this.#stops.push(this.navigator.onHeldBack(() => this.#showUnderWay()));
     if (this.auth.state.authStatus === CoreAuthenticationStatus.authenticated) this.#restartTimer();
     void this.notifications.onListenForNotifications().catch(() => {});
   }
@@ -166,6 +169,13 @@ export class AppShell {
     this.auth.onDismissForceLogout();
     this.navigator.go(toPath(AppRoute.publicMenu));
     this.#afterFrame(() => void this.#dialog((dialogs) => dialogs.showInfoDialog(this.rootContext, message)));
+  }
+
+  /** Back on a page that holds back: one banner at a time says why it stays. */
+  #showUnderWay(): void {
+    if (this.#underWayBanner) return;
+    const shown = this.#loadDialogs().then((dialogs) => dialogs.showInfoAlert(this.rootContext, 'appOperationUnderWay'));
+    this.#underWayBanner = shown.finally(() => (this.#underWayBanner = undefined)).catch(() => undefined);
   }
 
   #onNotification(title: string, message: string): void {
