@@ -25,8 +25,9 @@ export interface CoreHttpLimits {
 export const maxReplyBytes = 32 * 1024 * 1024;
 
 /**
- * Only the send is bounded in time: a limit on the reply would report a slow but successful money
- * operation as failed and invite a second send. A lost connection still ends the request.
+ * The client bounds only the send: the repository above it ends the whole request at the reply
+ * limit (through the signal it hands in), where a money operation is reported as not known yet
+ * rather than failed, so that no second send is invited. A lost connection still ends it.
  */
 export const defaultHttpLimits: CoreHttpLimits = { sendMs: 12_000, maxReplyBytes };
 
