@@ -18,7 +18,7 @@ import { environmentParts } from './app/environment-parts.ts';
 import { prepareRoutedPage } from './app/routed-page.ts';
 import { loadAheadWhenIdle, whenIdle } from './app/load-ahead.ts';
 import { AppShell } from './app/app-shell.ts';
-import { registerPlatform, testSettingsFromBuild } from './services/platform/platform-registrations.ts';
+import { registerPlatform, replyLimitFromBuild, testSettingsFromBuild } from './services/platform/platform-registrations.ts';
 import { CoreAppSettings } from 'core_banking/core/settings/core-app-settings.ts';
 import { CoreNetworkSettings } from 'core_banking/core/settings/core-network-settings.ts';
 import { APPs } from 'core_banking/core/constants/apps.ts';
@@ -45,6 +45,7 @@ async function main(): Promise<void> {
     productType: CoreProductType.personal,
     servicesType: CoreServicesType.firebaseKit,
     useCrashLogger: false,
+    replyLimitMs: replyLimitFromBuild(),
   });
   await Promise.all([CoreBanking.initialize(appSettings, new CoreNetworkSettings(), testSettingsFromBuild()), strings]);
   const { previewRoute, testHooks } = environmentParts[platformModule.environment];

@@ -306,3 +306,73 @@ for (const asked of questions) {
     }
   });
 }
+
+const outcomeUnknown = 'لم يصل رد المصرف بعد، فنتيجة العملية غير معروفة حتى الآن. يرجى مراجعة حركات حسابك قبل إعادة المحاولة.';
+const underWay = 'العملية قيد التنفيذ، يرجى الانتظار حتى يصل الرد.';
+const replyLimitMs = 60_000;
+
+for (const name of ['vending-machine payment', 'bill payment']) {
+  const operation = operations.find((entry) => entry.name === name)!;
+  const shot = operation.route;
+  test(`${name}: a reply held past the one-minute limit leaves the outcome unknown, frees the page, and the logout comes 180 s after the last touch`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.clock.install();
+    await operation.prepare(page);
+    await page.evaluate((endPoint) => window.__mockNetwork!.hold(endPoint), operation.endPoint);
+    await operation.send(page);
+    const sending = operation.dialog ? topOverlay(page) : topPage(page);
+    await expect(sending.getByRole('progressbar', { name: operation.dialog ? 'جارٍ التحميل...' : 'جارٍ تنفيذ العملية' })).toBeVisible();
+    await expect.poll(() => sentTo(page, operation.endPoint)).toBe(1);
+    // Scanned while the clock runs: axe waits on timers.
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(underWay)).toBeVisible();
+    await expectAccessible(page, `${name} on its way, with the banner`);
+    // Paused a little ahead; from then on the page's time moves only as the test runs it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const waited = await page.evaluate((endPoint) => Date.now() - window.__mockNetwork!.sentAt(endPoint)!, operation.endPoint);
+
+    // Held: back says why the page stays, once however often it is pressed.
+    await page.clock.runFor(replyLimitMs - waited - 1_000);
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(underWay)).toHaveCount(1);
+    await expect(page).toHaveURL(new RegExp(`/${operation.route}$`));
+    await expect(sending.getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: `test-results/reply-limit-${shot}-held.png` });
+
+    // At the limit: not a failure, the outcome is not known yet.
+    await page.clock.runFor(1_000);
+    await expect(topOverlay(page).getByText(outcomeUnknown)).toBeVisible();
+    // The dialog's motion runs on the clock: let it run to see the dialog in place.
+    await page.clock.resume();
+    await page.waitForTimeout(1_000);
+    await page.screenshot({ path: `test-results/reply-limit-${shot}-unknown.png` });
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await expect(topOverlay(page).getByText('تمت', { exact: false })).toHaveCount(0);
+    await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+
+    // A reply let through now is dropped: no second outcome.
+    const overlays = await openOverlays(page).count();
+    await page.evaluate((endPoint) => window.__mockNetwork!.release(endPoint), operation.endPoint);
+    await page.clock.runFor(3_000);
+    await expect(openOverlays(page)).toHaveCount(overlays);
+    await expect(topOverlay(page).getByText(outcomeUnknown)).toBeVisible();
+
+    // The last touch; back then leaves the page.
+    await button(topOverlay(page), 'حسناً').click();
+    await page.clock.runFor(1_000);
+    await expect(openOverlays(page)).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(1_000);
+    await expect(page).not.toHaveURL(new RegExp(`/${operation.route}$`));
+    expect(await sentTo(page, operation.endPoint)).toBe(1);
+
+    await page.clock.runFor(177_000);
+    await expect(openOverlays(page)).toHaveCount(0);
+    await expect(page).not.toHaveURL(/\/publicMenu$/);
+    await page.clock.runFor(2_000);
+    await expect(page).toHaveURL(/\/publicMenu$/);
+    await expect(topOverlay(page).getByText('انتهت جلستك بسبب عدم النشاط، يرجى تسجيل الدخول من جديد.')).toBeVisible();
+    expect(await sentTo(page, operation.endPoint)).toBe(1);
+  });
+}

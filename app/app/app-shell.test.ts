@@ -86,19 +86,54 @@ describe('AppShell', () => {
     expect(shell.isTimerRunning).toBe(false);
   });
 
-  it('waits with the inactivity logout while an operation’s reply is awaited, under a held page or the loading dialog', async () => {
+  it('waits with a due inactivity logout until the awaited reply has come, under a held page or the loading dialog, then logs out at once', async () => {
     const { auth, navigator, signIn } = setUp();
     navigator.push('/changePassword');
     await signIn();
     const release = navigator.holdBack(navigator.topPage.id);
-    await vi.advanceTimersByTimeAsync(400_000);
+    await vi.advanceTimersByTimeAsync(200_000);
     expect(auth.state.authStatus).toBe(CoreAuthenticationStatus.authenticated);
-    release();
+    // A loading dialog up before the hold ends keeps it waiting.
     const loading = navigator.showOverlay('dialog', null, { dismissible: false, holdsBack: true });
-    await vi.advanceTimersByTimeAsync(400_000);
+    release();
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(auth.state.authStatus).toBe(CoreAuthenticationStatus.authenticated);
     navigator.closeOverlay(loading.id);
-    await vi.advanceTimersByTimeAsync(180_000);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(auth.state.authStatus).toBe(CoreAuthenticationStatus.unAuthenticated);
+  });
+
+  it('says in one banner at a time why back leaves a page whose operation is on its way, and nothing when back works', async () => {
+    const { navigator, banners } = setUp();
+    navigator.push('/changePassword');
+    const release = navigator.holdBack(navigator.topPage.id);
+    expect([navigator.back(), navigator.back()]).toEqual([true, true]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(banners.getSnapshot().map((banner) => banner.message)).toEqual(['appOperationUnderWay']);
+    await vi.advanceTimersByTimeAsync(5_000);
+    const loading = navigator.showOverlay('dialog', null, { dismissible: false, holdsBack: true });
+    release();
+    navigator.back();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(banners.getSnapshot()).toHaveLength(1);
+    navigator.closeOverlay(loading.id);
+    await vi.advanceTimersByTimeAsync(5_000);
+    navigator.back();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([banners.getSnapshot(), navigator.topPage.location]).toEqual([[], '/root']);
+  });
+
+  it('restarts the full 180 s when a touch comes while a due logout waits for a reply', async () => {
+    const { shell, auth, navigator, signIn } = setUp();
+    navigator.push('/changePassword');
+    await signIn();
+    const release = navigator.holdBack(navigator.topPage.id);
+    await vi.advanceTimersByTimeAsync(190_000);
+    shell.handleUserInteraction();
+    release();
+    await vi.advanceTimersByTimeAsync(179_000);
+    expect(auth.state.authStatus).toBe(CoreAuthenticationStatus.authenticated);
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(auth.state.authStatus).toBe(CoreAuthenticationStatus.unAuthenticated);
   });
 

@@ -48,6 +48,10 @@ export class AppShell {
   readonly #afterFrame: (callback: () => void) => void;
   readonly #loadDialogs: () => Promise<Dialogs>;
   readonly #stops: (() => void)[] = [];
+  /** The banner that says an operation is under way, while it is up. */
+  #underWayBanner: Promise<void> | undefined;
+  /** Ends the wait of a logout that came due while a reply was awaited. */
+  #stopWaitingForReply: (() => void) | undefined;
   #started = false;
 
   constructor(options: AppShellOptions) {
@@ -90,7 +94,8 @@ export class AppShell {
         }
       }),
     );
-    if (this.auth.state.authStatus === CoreAuthenticationStatus.authenticated) this.#timer.restart();
+    this.#stops.push(this.navigator.onHeldBack(() => this.#showUnderWay()));
+    if (this.auth.state.authStatus === CoreAuthenticationStatus.authenticated) this.#restartTimer();
     void this.notifications.onListenForNotifications().catch(() => {});
   }
 
@@ -101,7 +106,7 @@ export class AppShell {
       this.#timer.check();
       return;
     }
-    this.#timer.restart();
+    this.#restartTimer();
   }
 
   /** The app came back to the foreground. */
@@ -111,16 +116,27 @@ export class AppShell {
 
   dispose(): void {
     for (const stop of this.#stops.splice(0)) stop();
-    this.#timer.stop();
+    this.#stopTimer();
     closeHolder(this.auth);
     closeHolder(this.notifications);
     closeHolder(this.pipeline);
   }
 
+  #restartTimer(): void {
+    this.#stopWaitingForReply?.();
+    this.#timer.restart();
+  }
+
+  #stopTimer(): void {
+    this.#stopWaitingForReply?.();
+    this.#timer.stop();
+  }
+
   #autoLogOut(): void {
-    // A reply still on its way is waited for: its outcome is shown before the session may end.
+    // A reply still on its way is waited for, so its outcome comes first; every such wait ends
+    // within the reply limit, and the logout then runs at once.
     if (this.navigator.isAwaitingReply) {
-      this.#timer.restart();
+      this.#logOutOnceAnswered();
       return;
     }
     if (this.auth.state.authStatus === CoreAuthenticationStatus.authenticated) {
@@ -128,9 +144,23 @@ export class AppShell {
     }
   }
 
+  #logOutOnceAnswered(): void {
+    this.#stopWaitingForReply?.();
+    const unsubscribe = this.navigator.subscribe(() => {
+      if (this.navigator.isAwaitingReply) return;
+      stop();
+      this.#autoLogOut();
+    });
+    const stop = () => {
+      unsubscribe();
+      if (this.#stopWaitingForReply === stop) this.#stopWaitingForReply = undefined;
+    };
+    this.#stopWaitingForReply = stop;
+  }
+
   #onAuthStatus(status: CoreAuthenticationStatus): void {
-    if (status === CoreAuthenticationStatus.authenticated) this.#timer.restart();
-    else if (status === CoreAuthenticationStatus.unAuthenticated) this.#timer.stop();
+    if (status === CoreAuthenticationStatus.authenticated) this.#restartTimer();
+    else if (status === CoreAuthenticationStatus.unAuthenticated) this.#stopTimer();
   }
 
   #onForceLogout(forceLogout: boolean): void {
@@ -139,6 +169,13 @@ export class AppShell {
     this.auth.onDismissForceLogout();
     this.navigator.go(toPath(AppRoute.publicMenu));
     this.#afterFrame(() => void this.#dialog((dialogs) => dialogs.showInfoDialog(this.rootContext, message)));
+  }
+
+  /** Back on a page that holds back: one banner at a time says why it stays. */
+  #showUnderWay(): void {
+    if (this.#underWayBanner) return;
+    const shown = this.#loadDialogs().then((dialogs) => dialogs.showInfoAlert(this.rootContext, 'appOperationUnderWay'));
+    this.#underWayBanner = shown.finally(() => (this.#underWayBanner = undefined)).catch(() => undefined);
   }
 
   #onNotification(title: string, message: string): void {

@@ -44,9 +44,24 @@ export function useOwnedHolder<T>(create: () => T, key?: unknown, pageOwned = tr
   return held.current!.value;
 }
 
-/** The calling page's own holder of this kind, resolved from the service locator once per page. */
-export function usePageBloc<T>(token: Token<T>): T {
-  return useOwnedHolder(() => locator.resolve(token), token);
+/** The holders whose `onShown` work has started. */
+const shownHolders = new WeakSet<object>();
+
+/**
+ * The calling page's own holder of this kind, resolved from the service locator once per page.
+ * `onShown` runs once on it when the page is first shown, never while it is drawn ahead hidden
+ * (no effect runs then): the place for work that reaches the server.
+ */
+export function usePageBloc<T extends object>(token: Token<T>, onShown?: (holder: T) => void): T {
+  const holder = useOwnedHolder(() => locator.resolve(token), token);
+  const start = useRef(onShown);
+  start.current = onShown;
+  useEffect(() => {
+    if (!start.current || shownHolders.has(holder)) return;
+    shownHolders.add(holder);
+    start.current(holder);
+  }, [holder]);
+  return holder;
 }
 
 /**

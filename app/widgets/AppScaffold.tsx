@@ -49,7 +49,7 @@ export function AppScaffold({ title = '', body, backgroundColor = AppColors.whit
           {/* Both sides are as wide as the wider one, so the title is centred on the whole bar on every page. */}
           {side !== undefined && (
             <IonButtons slot="start" style={{ width: side, justifyContent: 'flex-start' }}>
-              <IonButton aria-label={LocalizationHelper.translate('appBack')} disabled={held} onClick={() => NavigationHelper.back(context)} style={{ color: css(AppColors.white) }}>
+              <IonButton aria-label={LocalizationHelper.translate('appBack')} onClick={() => NavigationHelper.back(context)} style={{ color: css(AppColors.white) }}>
                 {/* In right-to-left pages the back arrow points right. */}
                 <IonIcon slot="icon-only" icon={arrowForward} />
               </IonButton>

@@ -63,7 +63,7 @@ export const infrastructureRows: readonly RegistrationRow[] = [
   ),
   factoryRow(15, NetworkClient, [], () => (mockNetworkClient ??= new MockNetworkClient()), { environments: ['mock'] }),
   preResolvedFactoryRow(17, CorePreferencesStorage, (platform) => platform.preferencesStorage()),
-  factoryRow(18, CoreNetworkRepository, [NetworkClient], ([client]) => new CoreNetworkRepositoryImpl(client)),
+  factoryRow(18, CoreNetworkRepository, [NetworkClient, CoreAppSettings], ([client, appSettings]) => new CoreNetworkRepositoryImpl(client, appSettings.replyLimitMs)),
   lazySingletonRow(19, CoreSettingsRepository, [CoreSecureStorage, CorePreferencesStorage], ([secure, preferences]) => new CoreSettingsRepositoryImpl(secure, preferences)),
   lazySingletonRow(27, CoreBadgerRepository, [CoreSettingsRepository], ([settings], platform) => new CoreBadgerRepositoryImpl(settings, platform.appIconBadge(), platform.counterLock())),
   lazySingletonRow(

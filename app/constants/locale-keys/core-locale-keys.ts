@@ -8,6 +8,7 @@ export const coreLocaleKeys = {
   coreNetworkServerResponseErrorException: 0,
   coreNetworkServerErrorException: 0,
   coreNetworkUnknownErrorException: 0,
+  coreOperationOutcomeUnknown: 0,
   coreOpenSessionException: 0,
   coreAuthorizationExpired: 0,
   coreApiTaskCompleted: 0,

@@ -9,6 +9,8 @@ export const shellLocaleKeys = {
   appRetry: 0,
   appError: 0,
   appLoading: 0,
+  appOperationUnderWay: 0,
+  appSending: 0,
   appListEmpty: 0,
   appListMoreError: 0,
   appLogout: 0,

@@ -32,7 +32,7 @@ export function LoginSubmitButton({ title, loading, onPressed }: { title: string
   if (loading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-        <MobileLoadingIndicator label={LocalizationHelper.translate('appLoading')} />
+        <MobileLoadingIndicator label={LocalizationHelper.translate('appSending')} />
       </div>
     );
   }

@@ -7,6 +7,7 @@ import { NavigatorView } from '../navigation/navigator-view.tsx';
 import type { ScreenContext } from '../navigation/screen-context.ts';
 import { BannerCenter } from './banner-center.ts';
 import { DialogHelper } from './dialog-helper.tsx';
+import { AppColors, css } from '../../widgets/app-colors.ts';
 
 beforeAll(() => Promise.all([MobileWidgets.initializeWithTheme(), loadLocalizer(async () => JSON.stringify({ appOk: 'حسناً', appError: 'حدث خطأ' }))]));
 afterAll(resetLocalizerForTests);
@@ -43,6 +44,15 @@ describe('DialogHelper', () => {
     // Closed by the time it runs, so a dialog it opens stands over the page.
     expect(onDismiss).toHaveReturnedWith(0);
     expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('shows a money operation whose outcome is not known yet as information, not as a failure', async () => {
+    const { context } = mount();
+    const iconColour = async (message: string) => {
+      await act(async () => void DialogHelper.showErrorDialog(context, message));
+      return (document.querySelectorAll('ion-icon')[document.querySelectorAll('ion-icon').length - 1] as HTMLElement).style.color;
+    };
+    expect([await iconColour('appError'), await iconColour('coreOperationOutcomeUnknown')]).toEqual([css(AppColors.errorRed), css(AppColors.infoBlue)]);
   });
 
 });

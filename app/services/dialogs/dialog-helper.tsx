@@ -9,6 +9,9 @@ import { LoadingDialog } from '../../widgets/dialogs/LoadingDialog.tsx';
 
 const loadingDialog = <LoadingDialog />;
 
+/** The failure of a money operation whose reply did not come in time: the server may have carried it out. */
+const outcomeUnknownKey = 'coreOperationOutcomeUnknown';
+
 function showInfo(context: ScreenContext, icon: string, color: number, message: string, onDismiss?: () => void): Promise<boolean> {
   const body = <InfoDialog icon={icon} iconColor={color} message={LocalizationHelper.translate(message)} onDismiss={onDismiss} />;
   return DialogHelper.showDialog(context, body, false);
@@ -30,7 +33,9 @@ export const DialogHelper = {
     return showInfo(context, informationCircle, AppColors.infoBlue, message, onDismiss);
   },
 
+  /** A money operation whose outcome is not known yet is no failure: it shows as information. */
   showErrorDialog(context: ScreenContext, message: string, onDismiss?: () => void): Promise<boolean> {
+    if (message === outcomeUnknownKey) return DialogHelper.showInfoDialog(context, message, onDismiss);
     return showInfo(context, closeCircleOutline, AppColors.errorRed, message, onDismiss);
   },
 

@@ -111,6 +111,7 @@ export class AppNavigator {
   /** Pages holding back while their operation is on its way, with the number of holds each. */
   readonly #holds = new Map<number, number>();
   readonly #listeners = new Set<() => void>();
+  readonly #heldBackListeners = new Set<() => void>();
   readonly #expand: (location: string) => readonly string[];
   readonly #leaveMs: number;
   readonly #prepare: (location: string) => Promise<unknown> | undefined;
@@ -143,6 +144,12 @@ export class AppNavigator {
   };
 
   readonly getSnapshot = (): NavigatorSnapshot => this.#snapshot;
+
+  /** Told each time back leaves a page where it is because its operation is on its way. */
+  onHeldBack(listener: () => void): () => void {
+    this.#heldBackListeners.add(listener);
+    return () => this.#heldBackListeners.delete(listener);
+  }
 
   /** Whether a view shows this navigator; dialogs of the root listeners need one. */
   get isMounted(): boolean {
@@ -436,9 +443,10 @@ export class AppNavigator {
   back(): boolean {
     if (runBackGuard()) return true;
     const top = this.#routes[this.#routes.length - 1];
-    if (top && top.kind !== 'page' && top.holdsBack) return true;
-    if (top?.kind === 'page' && this.#sheetsOfTop().length === 0 && this.isHeld(top.id)) return true;
-    return this.popTop();
+    const held = (top && top.kind !== 'page' && top.holdsBack) || (top?.kind === 'page' && this.#sheetsOfTop().length === 0 && this.isHeld(top.id));
+    if (!held) return this.popTop();
+    for (const listener of [...this.#heldBackListeners]) listener();
+    return true;
   }
 
   /**

@@ -14,7 +14,7 @@ import { CoreCapacitorPushMessagingPlatform } from '../push/core-capacitor-push-
 import { FirebaseRemoteConfigRepositoryImpl } from '../remote_config/firebase-remote-config-repository-impl.ts';
 import { testAppSettings } from 'core_banking/testing/test-app-settings.ts';
 import { AppRegisterModule } from './app-register-module.ts';
-import { appEnvironment, registerPlatform, testSettingsFromBuild } from './platform-registrations.ts';
+import { appEnvironment, registerPlatform, replyLimitFromBuild, testSettingsFromBuild } from './platform-registrations.ts';
 
 const appSettings = testAppSettings;
 
@@ -41,6 +41,20 @@ describe('build configuration', () => {
     expect(testSettingsFromBuild({}).hasTestAccount).toBe(false);
     const settings = testSettingsFromBuild({ VITE_TEST_USERNAME: '912345678', VITE_TEST_APP_ID: '77', VITE_TEST_SOFT_TOKEN: 'A'.repeat(32) });
     expect({ ...settings }).toEqual({ appId: '77', softToken: 'A'.repeat(32), username: '912345678', useQaTest: false, clearStorageOnLaunch: false });
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['45', 45_000],
+    [' 120 ', 120_000],
+    ['121', undefined],
+    ['0', undefined],
+    ['30.5', undefined],
+    ['-5', undefined],
+    ['1e2', undefined],
+    ['abc', undefined],
+  ])('reads VITE_REPLY_LIMIT_SECONDS %o as a limit of %o ms', (value, limit) => {
+    expect(replyLimitFromBuild({ VITE_REPLY_LIMIT_SECONDS: value })).toBe(limit);
   });
 });
 

@@ -17,6 +17,20 @@ export function testSettingsFromBuild(env: BuildEnv = import.meta.env): CoreTest
   });
 }
 
+/** The longest reply limit taken: it must stay well under the 180-second inactivity logout. */
+export const maxReplyLimitSeconds = 120;
+
+/**
+ * The reply limit of every request, from VITE_REPLY_LIMIT_SECONDS: whole seconds from 1 to
+ * `maxReplyLimitSeconds`; unset or anything else, the core's one minute.
+ */
+export function replyLimitFromBuild(env: BuildEnv = import.meta.env): number | undefined {
+  const value = text(env.VITE_REPLY_LIMIT_SECONDS);
+  if (!/^[0-9]{1,3}$/.test(value)) return undefined;
+  const seconds = Number(value);
+  return seconds >= 1 && seconds <= maxReplyLimitSeconds ? seconds * 1_000 : undefined;
+}
+
 /**
  * Chooses the environment and supplies the platform module; to be called once, before
  * `CoreBanking.initialize`.

@@ -2,12 +2,20 @@ import { APPs } from '../constants/apps.ts';
 import { CoreProductType } from '../constants/core-product-type.ts';
 import { CoreServicesType } from '../constants/core-services-type.ts';
 
+/**
+ * How long any request may wait for its reply: far above what a working server takes, well under
+ * the 180-second inactivity logout, so no page waits for ever.
+ */
+export const defaultReplyLimitMs = 60_000;
+
 export interface CoreAppSettingsFields {
   appVersion: string;
   currentApp: APPs;
   productType: CoreProductType;
   servicesType: CoreServicesType;
   useCrashLogger: boolean;
+  /** The reply limit of every request; `defaultReplyLimitMs` when not given. */
+  replyLimitMs?: number;
 }
 
 /** What the app tells the core library about itself. Frozen: a second assignment throws. */
@@ -17,6 +25,7 @@ export class CoreAppSettings implements CoreAppSettingsFields {
   readonly productType: CoreProductType;
   readonly servicesType: CoreServicesType;
   readonly useCrashLogger: boolean;
+  readonly replyLimitMs: number;
 
   constructor(fields: CoreAppSettingsFields) {
     this.appVersion = fields.appVersion;
@@ -24,6 +33,7 @@ export class CoreAppSettings implements CoreAppSettingsFields {
     this.productType = fields.productType;
     this.servicesType = fields.servicesType;
     this.useCrashLogger = fields.useCrashLogger;
+    this.replyLimitMs = fields.replyLimitMs ?? defaultReplyLimitMs;
     Object.freeze(this);
   }
 }

@@ -25,8 +25,9 @@ export interface CoreHttpLimits {
 export const maxReplyBytes = 32 * 1024 * 1024;
 
 /**
- * Only the send is bounded in time: a limit on the reply would report a slow but successful money
- * operation as failed and invite a second send. A lost connection still ends the request.
+ * The client bounds only the send: the repository above it ends the whole request at the reply
+ * limit (through the signal it hands in), where a money operation is reported as not known yet
+ * rather than failed, so that no second send is invited. A lost connection still ends it.
  */
 export const defaultHttpLimits: CoreHttpLimits = { sendMs: 12_000, maxReplyBytes };
 
@@ -206,7 +207,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
     return this.#http;
   }
 
-  async requestClient(request: NetworkClientRequest): Promise<NetworkClientResponse> {
+  async requestClient(request: NetworkClientRequest, signal?: AbortSignal): Promise<NetworkClientResponse> {
     const settings = this.#currentSettings();
     const { baseUrl } = settings;
     const methodKey = coreNetworkMethodKey(request.method);
@@ -226,6 +227,10 @@ export class CoreHttpNetworkClient extends NetworkClient {
     };
     const expire = (kind: 'sendTimeout' | 'receiveTimeout') => () => stop(new NetworkClientError(kind, `${kind === 'sendTimeout' ? 'Send' : 'Receive'} time-out exceeded`));
     let timer = setTimeout(expire('sendTimeout'), this.#limits.sendMs);
+    // The caller's end (its reply limit) closes the connection like a time-out of the client's own.
+    const end = () => stop(new NetworkClientError('receiveTimeout', 'Request ended by the caller'));
+    if (signal?.aborted) end();
+    signal?.addEventListener('abort', end, { once: true });
     let sent = false;
     const watch: SendWatch = {
       signal: controller.signal,
@@ -275,6 +280,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
       throw this.#toClientError(error, stopped);
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', end);
     }
   }
 

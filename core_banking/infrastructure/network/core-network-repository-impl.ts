@@ -5,6 +5,7 @@ import type { CoreNetworkMethod } from '../../core/constants/core-network-method
 import { CoreAuthenticationException } from '../../core/exceptions/core-authentication-exception.ts';
 import { CoreException } from '../../core/exceptions/core-exception.ts';
 import type { MainException } from '../../core/exceptions/main-exception.ts';
+import { defaultReplyLimitMs } from '../../core/settings/core-app-settings.ts';
 import { CoreNetworkRepository, type CoreNetworkRequestOptions } from './core-network-repository.ts';
 import type { NetworkClient, NetworkClientResponse } from './network-client.ts';
 import { NetworkClientError } from './network-client-error.ts';
@@ -68,12 +69,23 @@ async function readReply<T extends CoreBaseServerResponseModel<unknown>>(respons
   }
 }
 
+/** The failure of a request whose reply did not come within the limit. */
+function replyLimitFailure(endPoint: string, moneyOperation: boolean): CoreException {
+  return new CoreException(moneyOperation ? 'coreOperationOutcomeUnknown' : 'coreNetworkServerErrorException', { realException: 'No reply within the reply limit', endPoint });
+}
+
+/**
+ * Every request ends within the reply limit, whatever the client does: at the limit the client
+ * is told to end it (closing its connection) and a reply that comes later is dropped.
+ */
 export class CoreNetworkRepositoryImpl extends CoreNetworkRepository {
   readonly #client: NetworkClient;
+  readonly #replyLimitMs: number;
 
-  constructor(client: NetworkClient) {
+  constructor(client: NetworkClient, replyLimitMs: number = defaultReplyLimitMs) {
     super();
     this.#client = client;
+    this.#replyLimitMs = replyLimitMs;
   }
 
   async request<T extends CoreBaseServerResponseModel<unknown>>(
@@ -83,16 +95,42 @@ export class CoreNetworkRepositoryImpl extends CoreNetworkRepository {
     fromJson: () => T,
     options: CoreNetworkRequestOptions = {},
   ): Promise<T> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(replyLimitFailure(endPoint, options.moneyOperation ?? false));
+      }, this.#replyLimitMs);
+    });
+    try {
+      return await Promise.race([this.#send(method, mockResponse, endPoint, fromJson, options, controller.signal), expired]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async #send<T extends CoreBaseServerResponseModel<unknown>>(
+    method: CoreNetworkMethod,
+    mockResponse: JsonMap,
+    endPoint: string,
+    fromJson: () => T,
+    options: CoreNetworkRequestOptions,
+    signal: AbortSignal,
+  ): Promise<T> {
     let response: NetworkClientResponse;
     try {
-      response = await this.#client.requestClient({
-        method,
-        mockResponse,
-        endPoint,
-        authToken: options.authToken ?? '',
-        bodyParameters: options.bodyParameters ?? {},
-        queryParameters: options.queryParameters ?? {},
-      });
+      response = await this.#client.requestClient(
+        {
+          method,
+          mockResponse,
+          endPoint,
+          authToken: options.authToken ?? '',
+          bodyParameters: options.bodyParameters ?? {},
+          queryParameters: options.queryParameters ?? {},
+        },
+        signal,
+      );
     } catch (error) {
       throw mapClientFailure(error, endPoint);
     }

@@ -8,6 +8,11 @@ export interface CoreNetworkRequestOptions {
   authToken?: string;
   bodyParameters?: JsonMap;
   queryParameters?: CoreQueryParameters;
+  /**
+   * A confirmed money operation: when the reply limit ends its wait, it fails with
+   * "coreOperationOutcomeUnknown" (the server may have carried it out), not as a server error.
+   */
+  moneyOperation?: boolean;
 }
 
 /** The one road of every server operation. */
@@ -15,7 +20,8 @@ export abstract class CoreNetworkRepository {
   /**
    * Sends one request and gives the decoded reply when its `type` is 1. Fails with a
    * `CoreException` or `CoreAuthenticationException` carrying the message key or server text.
-   * `fromJson` gives an empty model whose `fromJson` decodes the reply.
+   * `fromJson` gives an empty model whose `fromJson` decodes the reply. The whole request is
+   * bounded by the reply limit; what comes after it is dropped.
    */
   abstract request<T extends CoreBaseServerResponseModel<unknown>>(
     method: CoreNetworkMethod,

@@ -1,6 +1,7 @@
 import { coreNetworkMethodKey } from '../../core/constants/core-network-method.ts';
 import type { JsonMap } from '../../core/abstracts/core-json-model.ts';
 import { NetworkClient, type NetworkClientRequest, type NetworkClientResponse } from './network-client.ts';
+import { NetworkClientError } from './network-client-error.ts';
 
 /** What the mock build's browser tests watch of the requests: each one sent, and a reply held back. */
 export interface MockNetworkObserver {
@@ -16,11 +17,17 @@ export class MockNetworkClient extends NetworkClient {
   /** Set only by the mock build's browser-test hook. */
   static observer: MockNetworkObserver | undefined;
 
-  async requestClient(request: NetworkClientRequest): Promise<NetworkClientResponse> {
+  async requestClient(request: NetworkClientRequest, signal?: AbortSignal): Promise<NetworkClientResponse> {
     const sent = { method: coreNetworkMethodKey(request.method), endPoint: request.endPoint };
     const held = MockNetworkClient.observer?.sent(sent);
-    await new Promise((resolve) => setTimeout(resolve, MockNetworkClient.delayMs));
-    await held;
+    // An ended request stops waiting, so a reply held back past it is never given.
+    const ended = new Promise<never>((_, reject) => {
+      if (signal?.aborted) reject(new NetworkClientError('cancel', 'Request ended'));
+      signal?.addEventListener('abort', () => reject(new NetworkClientError('cancel', 'Request ended')), { once: true });
+    });
+    ended.catch(() => undefined);
+    await Promise.race([new Promise((resolve) => setTimeout(resolve, MockNetworkClient.delayMs)), ended]);
+    await Promise.race([held, ended]);
     return {
       statusCode: 200,
       headers: { 'content-type': 'application/json' },

@@ -24,7 +24,10 @@ export interface NetworkClientResponse {
   request: { method: string; endPoint: string };
 }
 
-/** Sends one request; fails with `NetworkClientError` on a failing status or a transport failure. */
+/**
+ * Sends one request; fails with `NetworkClientError` on a failing status or a transport failure.
+ * Once `signal` aborts, the request is ended (its connection closed) and its reply, if any, dropped.
+ */
 export abstract class NetworkClient {
-  abstract requestClient(request: NetworkClientRequest): Promise<NetworkClientResponse>;
+  abstract requestClient(request: NetworkClientRequest, signal?: AbortSignal): Promise<NetworkClientResponse>;
 }

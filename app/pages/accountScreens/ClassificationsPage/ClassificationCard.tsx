@@ -162,7 +162,7 @@ function AcceptButton({ classifications, classificationId }: { classifications: 
   return (
     <div onClick={(event) => event.stopPropagation()} style={{ flexShrink: 0, height: h(44), display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(8)}` }}>
       {upgrading ? (
-        <MobileLoadingIndicator size={24} label={LocalizationHelper.translate('appLoading')} />
+        <MobileLoadingIndicator size={24} label={LocalizationHelper.translate('appSending')} />
       ) : (
         // Lower than the kit's 48-unit button, so that the card's height holds the table and the button.
         <button

@@ -19,7 +19,7 @@ import { useHoldBack } from '../../../services/navigation/hold-back.ts';
 /** Sign-in with mobile number and PIN. */
 export default function LoginPage() {
   const context = useScreenContext();
-  const bloc = usePageBloc(CoreLoginBloc);
+  const bloc = usePageBloc(CoreLoginBloc, (holder) => holder.onShown());
   useBlocListener(bloc, (state) => SubmitListener.parseState(context, state), (previous, next) => !valueEquals(previous.loginState, next.loginState));
 
   const body = (

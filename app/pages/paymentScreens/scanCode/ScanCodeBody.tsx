@@ -25,7 +25,7 @@ export function ScanCodeBody({ description, busy, onSubmit }: ScanCodeBodyProps)
       <MobileLabel text={description} maxLines={3} textAlign="center" textDirection="rtl" fontSize={16} color={AppColors.dialogText} margin={MobileInsets.symmetric({ horizontal: 16 })} />
       {busy ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-          <MobileLoadingIndicator label={LocalizationHelper.translate('appLoading')} />
+          <MobileLoadingIndicator label={LocalizationHelper.translate('appSending')} />
         </div>
       ) : (
         <MobileButton

@@ -90,12 +90,16 @@ describe('CoreLoginBloc', () => {
     expect([bloc.state.loginState, bloc.state.password]).toEqual([CoreContentState.failure.copyWith({ message: 'coreOpenSessionException' }), '12345']);
   });
 
-  it('reads the stored fingerprint flag at creation and records only a failure of that check', async () => {
+  it('reads the stored fingerprint flag once shown, not at creation, and records only a failure of that check', async () => {
     const on = setUp(async () => new CoreLoginUseCaseResponse(true, plainToken), Promise.resolve(new CoreCheckFingerPrintUseCaseResponse(true, 'u', '1111')));
+    await flush();
+    expect(on.bloc.state.fingerPrint).toBe(false);
+    on.bloc.onShown();
     await flush();
     expect([on.bloc.state.fingerPrint, on.bloc.state.fingerPrintPassword, on.bloc.state.fingerPrintUserName]).toEqual([true, '', '']);
 
     const failing = setUp(async () => new CoreLoginUseCaseResponse(true, plainToken), Promise.reject(new CoreException('storage')));
+    failing.bloc.onShown();
     await flush();
     expect([failing.bloc.state.fingerPrintState.status, failing.bloc.state.fingerPrint]).toEqual([CoreContentStatus.failure, false]);
   });

@@ -29,6 +29,13 @@ export class CoreLoginBloc extends FormCubit<CoreLoginBlocState> {
     readonly loggerServices?: LoggerServices,
   ) {
     super(new CoreLoginBlocState());
+  }
+
+  /**
+   * Starts the page's own work, the fingerprint check, once the page is shown: a page drawn
+   * ahead builds its holder too, and must send nothing.
+   */
+  onShown(): void {
     void this.onCheckFingerPrint();
   }
 

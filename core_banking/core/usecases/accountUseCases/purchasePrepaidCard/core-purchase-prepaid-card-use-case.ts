@@ -12,6 +12,7 @@ export const purchasePrepaidCardMockResponse = { type: 1, messages: [], content:
 export class CorePurchasePrepaidCardUseCase extends OperationsTrackerUseCase<CorePurchasePrepaidCardUseCaseRequest, CorePurchasePrepaidCardUseCaseResponse> {
   protected async action(request: CorePurchasePrepaidCardUseCaseRequest): Promise<CorePurchasePrepaidCardUseCaseResponse> {
     const reply = await this.sendRequest(CoreNetworkMethod.post, purchasePrepaidCardMockResponse, purchasePrepaidCardEndPoint, () => new CoreStringResponseModel(), {
+      moneyOperation: true,
       bodyParameters: { accountType: 0, providerId: request.providerId, cardValue: request.cardValue, otp: request.otp },
     });
     return new CorePurchasePrepaidCardUseCaseResponse(reply.resultMessage);

@@ -33,6 +33,7 @@ export const installmentPaymentMockResponse = {
 export class CoreFetchInstallmentsPaymentUsecase extends CoreAuthenticatedUseCase<CoreFetchInstallmentsPaymentUsecaseRequest, CoreFetchInstallmentsPaymentUsecaseResponse> {
   protected async action(request: CoreFetchInstallmentsPaymentUsecaseRequest): Promise<CoreFetchInstallmentsPaymentUsecaseResponse> {
     const reply = await this.sendRequest(CoreNetworkMethod.post, installmentPaymentMockResponse, installmentQrEndPoint, () => new CoreInstallmentPaymentModel(), {
+      moneyOperation: true,
       bodyParameters: request.toJson(),
     });
     if (reply.content === undefined) throw new CoreException('coreNetworkParseResponseException', { realException: 'no content', endPoint: installmentQrEndPoint });

@@ -16,6 +16,7 @@ export class CorePayVendingMachineUseCase extends CoreAuthenticatedUseCase<CoreP
     const code = readVendingMachineCode(request.scannedText);
     if (code === undefined) throw new CoreException('coreVendingMachineQrError');
     await this.sendRequest(CoreNetworkMethod.post, payVendingMachineMockResponse, payVendingMachineEndPoint, () => new CoreStringResponseModel(), {
+      moneyOperation: true,
       bodyParameters: { machineId: code.machineId, slotNo: code.slotNo, value: code.value },
     });
     return new CorePayVendingMachineUseCaseResponse('coreVendingMachineTaskCompleted');

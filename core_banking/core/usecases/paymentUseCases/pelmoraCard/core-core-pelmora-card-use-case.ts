@@ -12,6 +12,7 @@ export const pelmoraCardMockResponse = { type: 1, messages: ['تم استلام 
 export class CoreCorePelmoraCardUseCase extends CoreAuthenticatedUseCase<CorePelmoraCardUseCaseRequest, CorePelmoraCardUseCaseResponse> {
   protected async action(request: CorePelmoraCardUseCaseRequest): Promise<CorePelmoraCardUseCaseResponse> {
     await this.sendRequest(CoreNetworkMethod.post, pelmoraCardMockResponse, pelmoraCardEndPoint, () => new CoreStringResponseModel(), {
+      moneyOperation: true,
       // The client encodes each value, so "&", "=" or "#" in the card stay inside CardNumber.
       queryParameters: { requestType: request.requestType, WalletId: request.walletId, ClassId: request.classId, CardNumber: request.cardNumber },
     });

@@ -17,6 +17,7 @@ export class CoreAtmCardLessWithDrawSendUseCase extends CoreAuthenticatedUseCase
 
   protected async action(request: CoreAtmCardLessWithDrawSendUseCaseRequest): Promise<CoreAtmCardLessWithDrawSendUseCaseResponse> {
     const reply = await this.sendRequest(CoreNetworkMethod.post, atmSendMockResponse, atmCardLessEndPoint, () => new CoreStringResponseModel(), {
+      moneyOperation: true,
       queryParameters: { code: request.code, amount: request.amount },
     });
     return new CoreAtmCardLessWithDrawSendUseCaseResponse(reply.resultMessage);

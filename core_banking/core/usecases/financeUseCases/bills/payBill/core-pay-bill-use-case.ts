@@ -28,6 +28,7 @@ export class CorePayBillUseCase extends OperationsTrackerUseCase<CorePayBillUseC
 
   protected async action(request: CorePayBillUseCaseRequest): Promise<CorePayBillUseCaseResponse> {
     const reply = await this.sendRequest(CoreNetworkMethod.post, payBillMockResponse, payBillEndPoint, () => new CoreStringResponseModel(), {
+      moneyOperation: true,
       bodyParameters: request.toJson(),
     });
     return new CorePayBillUseCaseResponse(reply.resultMessage);

@@ -15,6 +15,7 @@ export class CoreDwWhiteListChargeUseCase extends OperationsTrackerUseCase<CoreD
   protected async action(request: CoreDwWhiteListChargeUseCaseRequest): Promise<CoreDwWhiteListChargeUseCaseResponse> {
     // The provider id itself goes here, not its white-list tag.
     const reply = await this.sendRequest(CoreNetworkMethod.post, dwWhiteListChargeMockResponse, walletChargeEndPoint, () => new CoreStringResponseModel(), {
+      moneyOperation: true,
       bodyParameters: { accountType: 0, dwProviderId: request.walletId, dwAccountNumber: request.dwAccountNumber, amount: request.amount, Otp: request.otp },
     });
     return new CoreDwWhiteListChargeUseCaseResponse(reply.resultMessage);

@@ -28,6 +28,7 @@ export class CoreMtWhiteListSendUseCase extends OperationsTrackerUseCase<CoreMtW
 
   protected async action(request: CoreMtWhiteListSendUseCaseRequest): Promise<CoreMtWhiteListSendUseCaseResponse> {
     const reply = await this.sendRequest(CoreNetworkMethod.post, mtWhiteListSendMockResponse, moneyTransferEndPoint, () => new CoreStringResponseModel(), {
+      moneyOperation: true,
       bodyParameters: { accountType: 0, serviceTag: 0, personalId: '', toAccount: request.toAccount, amount: request.amount, Otp: request.otp },
     });
     return new CoreMtWhiteListSendUseCaseResponse(reply.resultMessage);
