@@ -17,7 +17,8 @@ export default function PayVendingMachinePage() {
   const bloc = usePageBloc(CorePayVendingMachineBloc);
   useBlocListener(bloc, (state) => SubmitListener.parseState(context, state), (previous, next) => !valueEquals(previous.requestState, next.requestState));
   const busy = useBlocSelector(bloc, (state) => state.requestState.status === CoreContentStatus.loading);
-  useHoldBack(busy);
+  // Held while the payment is on its way, not while the scanner is open: that wait has no limit.
+  useHoldBack(useBlocSelector(bloc, (state) => state.isSending));
   const body = <ScanCodeBody description={LocalizationHelper.translate('pagePayVendingMachineQrDescription')} busy={busy} onSubmit={() => void bloc.onSubmit()} />;
   return <AppScaffold pageId="pay-vending-machine-page" title={LocalizationHelper.translate('menuVendingMachine')} resizeToAvoidBottomInset={false} hasActions body={body} />;
 }

@@ -8,4 +8,6 @@ export class CorePayVendingMachineBlocState extends defineRecord('CorePayVending
   /** The service check nothing runs in this app. */
   checkForeActivationState: CoreContentState.pure,
   isActive: false,
+  /** The payment's request is on its way (the scanner has closed with a code). */
+  isSending: false,
 }) {}

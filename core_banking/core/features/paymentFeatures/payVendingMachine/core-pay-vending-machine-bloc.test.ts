@@ -25,7 +25,9 @@ function setUp(scanner: CoreQrScanner) {
   const bloc = new CorePayVendingMachineBloc(pay, new CoreVindingServiceIsActiveUseCase(), scanner);
   const states: CorePayVendingMachineBlocState[] = [];
   bloc.state$.subscribe((state) => states.push(state));
-  return { bloc, states, requestStates: () => states.map((state) => state.requestState) };
+  // The request states the page's listener sees: each change of the request state.
+  const requestStates = () => states.filter((state, index) => index === 0 || state.requestState !== states[index - 1]!.requestState).map((state) => state.requestState);
+  return { bloc, states, requestStates };
 }
 
 const scanning = (text: string) => new MemoryQrScanner().next({ text });
@@ -120,10 +122,20 @@ describe('CorePayVendingMachineBloc with its payment', () => {
     const first = bloc.onSubmit();
     await settle();
     await Promise.all([bloc.onSubmit(), bloc.onSubmit()]);
-    expect([bed.client.requests.length, bloc.state.requestState]).toEqual([1, CoreContentState.loading]);
+    expect([bed.client.requests.length, bloc.state.requestState, bloc.state.isSending]).toEqual([1, CoreContentState.loading, true]);
     release(fakeAnswer.success('تم'));
     await first;
-    expect([bed.client.requests.length, requestStates()]).toEqual([1, [CoreContentState.loading, paid]]);
+    expect([bed.client.requests.length, requestStates(), bloc.state.isSending]).toEqual([1, [CoreContentState.loading, paid], false]);
+  });
+
+  it('is sending only once the scanner has given a code, and not after a fault', async () => {
+    const scanner = new HeldQrScanner();
+    const { bloc } = setUp(scanner);
+    const submit = bloc.onSubmit();
+    expect(bloc.state.isSending).toBe(false);
+    scanner.fault();
+    await submit;
+    expect([bloc.state.isSending, bloc.state.requestState.status]).toEqual([false, CoreContentStatus.failure]);
   });
 
   it('pays nothing when the page closed while the scanner was open', async () => {

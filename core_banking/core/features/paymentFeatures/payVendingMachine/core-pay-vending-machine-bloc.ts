@@ -34,10 +34,11 @@ export class CorePayVendingMachineBloc extends FormCubit<CorePayVendingMachineBl
         const scannedText = await this.scanner.scan();
         // The page has gone while the scanner was open: nobody waits for a payment any more.
         if (this.isClosed) return;
+        this.safelyEmit(this.state.copyWith({ isSending: true }));
         const { resultMessage } = await this.payVendingMachineUseCase.call(new CorePayVendingMachineUseCaseRequest(scannedText));
-        this.safelyEmit(this.state.copyWith({ requestState: succeededWith(resultMessage) }));
+        this.safelyEmit(this.state.copyWith({ requestState: succeededWith(resultMessage), isSending: false }));
       } catch (error) {
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure.copyWith({ message: scanFailureText(error) }) }));
+        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure.copyWith({ message: scanFailureText(error) }), isSending: false }));
       }
     });
   }
