@@ -81,7 +81,7 @@ test('an installment: the total and a duration give the installment and the due 
   await expectAccessible(page, 'installment durations');
   await form.getByRole('option', { name: '6 أشهر     (166.667)' }).click();
   await expect(form.getByLabel('قيمة القسط')).toHaveText('166.7د.ل');
-  await expect(form.getByLabel('تاريخ اللإستحقاق')).toHaveText('2025-03-03');
+  await expect(form.getByLabel('تاريخ الاستحقاق')).toHaveText('2025-03-03');
   await page.screenshot({ path: 'test-results/installment-form.png' });
 
   await button(form, 'إنشاء رمز QR').click();
