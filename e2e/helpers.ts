@@ -89,3 +89,20 @@ export async function decodeShownQr(page: Page): Promise<string | undefined> {
     });
   return jsQR(new Uint8ClampedArray(Buffer.from(image.pixels, 'base64')), image.width, image.height)?.data;
 }
+
+/** The look of each given error text in `scope`: one form's errors all share one style. */
+export async function errorStyles(scope: Locator, messages: readonly string[]): Promise<string[]> {
+  return Promise.all(
+    messages.map((message) =>
+      scope.getByText(message, { exact: true }).evaluate((element) => {
+        const style = getComputedStyle(element);
+        // Where the text starts within its line: 0 when it starts at the start edge (the right, in Arabic).
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const box = element.getBoundingClientRect();
+        const startGap = Math.round(box.right - Number.parseFloat(style.paddingRight) - range.getBoundingClientRect().right);
+        return [style.color, style.fontSize, style.fontWeight, style.direction, style.fontFamily, `start gap ${startGap}`].join(' ');
+      }),
+    ),
+  );
+}
