@@ -106,3 +106,25 @@ export async function errorStyles(scope: Locator, messages: readonly string[]): 
     ),
   );
 }
+
+/** Image addresses that failed to load, and console errors, from now on. */
+export function watchImageFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') failures.push(`${request.url()} ${request.failure()?.errorText}`);
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400) failures.push(`${response.url()} ${response.status()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(message.text());
+  });
+  return failures;
+}
+
+/** Waits until every provider picture in `scope` has loaded. */
+export async function expectProviderImagesLoaded(scope: Locator, count: number): Promise<void> {
+  const images = scope.getByTestId('provider-image');
+  await expect(images).toHaveCount(count);
+  for (const image of await images.all()) await expect(image).toHaveAttribute('data-state', 'loaded');
+}
