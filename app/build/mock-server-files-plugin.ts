@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import type { Plugin } from 'vite';
+import { servedFilesPlugin } from './served-files-plugin.ts';
 import { mockServerPath } from '../constants/mock-server.ts';
 
 /** The mock build's own server files, served under the app's base at `mockServerPath`. */
@@ -16,31 +17,10 @@ export function mockServerFiles(dir = mockServerDir): string[] {
     .sort();
 }
 
-/**
- * Serves the mock server's files in development and writes them into the build, under
- * `<base>mock-server/`; only the mock build adds it. Only the files found are served, so no
- * address can reach outside the folder.
- */
+/** Serves the mock server's files in development and writes them into the build, under `<base>mock-server/`; only the mock build adds it. */
 export function mockServerFilesPlugin(dir = mockServerDir): Plugin {
-  let base = '/';
-  return {
-    name: 'mock-server-files',
-    configResolved(config) {
-      base = config.base;
-    },
-    configureServer(server) {
-      const files = new Set(mockServerFiles(dir));
-      server.middlewares.use((request, response, next) => {
-        const prefix = `${base}${mockServerPath}`;
-        const path = request.url?.split('?')[0] ?? '';
-        const name = path.startsWith(prefix) ? path.slice(prefix.length) : '';
-        if (!files.has(name)) return next();
-        response.setHeader('Content-Type', contentTypes[extname(name)]);
-        response.end(readFileSync(join(dir, name)));
-      });
-    },
-    generateBundle() {
-      for (const name of mockServerFiles(dir)) this.emitFile({ type: 'asset', fileName: `${mockServerPath}${name}`, source: readFileSync(join(dir, name)) });
-    },
-  };
+  return servedFilesPlugin(
+    'mock-server-files',
+    () => new Map(mockServerFiles(dir).map((name) => [`${mockServerPath}${name}`, { contentType: contentTypes[extname(name)], source: () => readFileSync(join(dir, name)) }])),
+  );
 }
