@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { stringTablePlugin } from './build/string-table-plugin.ts';
 import { startPreloadPlugin } from './build/start-preload-plugin.ts';
+import { mockServerFilesPlugin } from './build/mock-server-files-plugin.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 const ionicComponentModule = /[\\/]app[\\/]ionic[\\/]components[\\/]/;
@@ -11,7 +12,13 @@ const startChunks = ['app/app-view.tsx', 'testing/mock-push-hook.ts', 'testing/m
 
 export default defineConfig(({ mode }) => ({
   // The areas' string files, merged into the one table the app loads; the entry run after the first frame.
-  plugins: [react(), stringTablePlugin(), startPreloadPlugin(startChunks)],
+  plugins: [
+    react(),
+    stringTablePlugin(),
+    startPreloadPlugin(startChunks),
+    // The mock server's sample images ship with the mock build only.
+    mode === 'mock' && mockServerFilesPlugin(),
+  ],
   // Ionic's standalone elements in place of the full `@ionic/react` bundle, which registers every component.
   resolve: { alias: [{ find: /^@ionic\/react$/, replacement: page('ionic/ionic-react.ts') }] },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

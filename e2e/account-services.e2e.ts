@@ -92,6 +92,24 @@ test('installment detail: the contract’s summary, then its payments newest fir
   await expect(payments.nth(2)).toContainText('المتبقي: 1100.0 د.ل');
   await expect(payments.nth(2)).toContainText('قيمة القسط: 100 د.ل');
   await expect(payments.nth(2)).toContainText('09:30 : 15-01-2024');
-  await page.screenshot({ path: '/tmp/classif-installments.png' });
+  // Each ring passes outside its count's box, and the count's lines fit in the box.
+  const rings = report.locator('[data-testid="progress-count"]');
+  await expect(rings).toHaveCount(4);
+  for (const ring of await rings.all()) {
+    const fit = await ring.evaluate((count) => {
+      const svg = count.previousElementSibling as SVGSVGElement;
+      const disc = svg.getBoundingClientRect();
+      const stroke = Number(svg.querySelector('path')!.getAttribute('stroke-width')) * (disc.width / svg.viewBox.baseVal.width);
+      const box = count.getBoundingClientRect();
+      const [cx, cy] = [disc.x + disc.width / 2, disc.y + disc.height / 2];
+      const corner = Math.max(...[box.left, box.right].flatMap((x) => [box.top, box.bottom].map((y) => Math.hypot(x - cx, y - cy))));
+      const lines = (count.firstElementChild as HTMLElement).getBoundingClientRect();
+      const inside = lines.top >= box.top && lines.bottom <= box.bottom && lines.left >= box.left && lines.right <= box.right;
+      return { clear: disc.width / 2 - stroke - corner, inside, text: count.textContent };
+    });
+    expect(fit.clear, fit.text!).toBeGreaterThan(0);
+    expect(fit.inside, fit.text!).toBe(true);
+  }
+  await page.screenshot({ path: 'test-results/installment-detail.png' });
   await expectAccessible(page, 'installment detail');
 });

@@ -68,8 +68,8 @@ test('the recent statement closes the panel and lists its 14 rows; e-mail withou
   const statement = topPage(page);
   const panel = statement.locator('.app-sliding-panel');
   await expect(panel).toHaveAttribute('data-state', 'open');
-  // The half-white panel blurs what lies behind it; its handle is the primary blue, a quarter of the width; the segments span the form.
-  await expect(panel).toHaveCSS('backdrop-filter', /blur/);
+  // The white panel lets nothing behind it show through; its handle is the primary blue, a quarter of the width; the segments span the form.
+  await expect(panel).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   const handle = panel.locator('.app-sliding-panel-handle span');
   await expect(handle).toHaveCSS('background-color', 'rgb(0, 74, 159)');
   expect(Math.round((await handle.boundingBox())!.width)).toBe(412 / 4);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { button, decodeShownQr, openOverlays, topOverlay, topPage } from './helpers.ts';
+import { button, decodeShownQr, errorStyles, openOverlays, topOverlay, topPage } from './helpers.ts';
 import { field, openRoute, signIn, submitCode } from './finance-helpers.ts';
 import { expectAccessible } from './a11y.ts';
 
@@ -71,6 +71,8 @@ test('an installment: the total and a duration give the installment and the due 
   await button(form, 'إنشاء رمز QR').click();
   await expect(form.getByText('هذا الحقل مطلوب.')).toBeVisible();
   await expect(openOverlays(page)).toHaveCount(0);
+  // The total's error and the duration's share one look.
+  expect(new Set(await errorStyles(form, ['أدخل مبلغاً صحيحاً بالأرقام دون أصفار في أوله.', 'هذا الحقل مطلوب.'])).size).toBe(1);
   await page.screenshot({ path: 'test-results/installment-errors.png' });
   await expectAccessible(page, 'installment form with its errors');
 
@@ -81,7 +83,7 @@ test('an installment: the total and a duration give the installment and the due 
   await expectAccessible(page, 'installment durations');
   await form.getByRole('option', { name: '6 أشهر     (166.667)' }).click();
   await expect(form.getByLabel('قيمة القسط')).toHaveText('166.7د.ل');
-  await expect(form.getByLabel('تاريخ اللإستحقاق')).toHaveText('2025-03-03');
+  await expect(form.getByLabel('تاريخ الاستحقاق')).toHaveText('2025-03-03');
   await page.screenshot({ path: 'test-results/installment-form.png' });
 
   await button(form, 'إنشاء رمز QR').click();

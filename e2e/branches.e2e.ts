@@ -11,6 +11,10 @@ async function openBranches(page: Page) {
 
 async function pickCity(page: Page, city: string): Promise<void> {
   await topPage(page).locator('.app-sliding-panel ion-select').click();
+  // No shadow, so a border sets the white menu off from the white panel under it.
+  await expect
+    .poll(() => page.locator('ion-popover').evaluate((popover) => getComputedStyle(popover.shadowRoot!.querySelector('.popover-content')!).borderTopWidth))
+    .toBe('1px');
   await page.locator('ion-popover').getByText(city, { exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
@@ -51,6 +55,22 @@ test('a city puts its points on the map without moving it; a point closes the pa
   await expect(map).toHaveAttribute('data-center-latitude', '32.8731');
   await expect(map).toHaveAttribute('data-center-longitude', '13.1436');
   await page.screenshot({ path: 'test-results/branches-point.png' });
+
+  // The popup's close mark is 24 × 24, its target 48 × 48: a tap near the target's corner closes the popup.
+  await map.getByRole('button', { name: 'فرع قرجي' }).click();
+  const close = map.locator('.leaflet-popup-close-button');
+  await expect(close).toBeVisible();
+  const mark = (await close.boundingBox())!;
+  expect([mark.width, mark.height]).toEqual([24, 24]);
+  const hits = await close.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    return [-23.5, 23.5].flatMap((dx) => [-23.5, 23.5].map((dy) => element === document.elementFromPoint(x + dx, y + dy)));
+  });
+  expect(hits).toEqual([true, true, true, true]);
+  await page.screenshot({ path: 'test-results/branches-popup.png' });
+  await page.mouse.click(mark.x + mark.width / 2 - 22, mark.y + mark.height / 2 + 22);
+  await expect(map.locator('.leaflet-popup')).toHaveCount(0);
 
   // The same point again, after opening the panel by its handle, neither moves nor closes anything.
   await panel.getByRole('button', { name: 'إظهار قائمة الفروع أو إخفاؤها' }).click();

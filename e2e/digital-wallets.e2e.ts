@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { button, openOverlays, pressBack, topOverlay, topPage } from './helpers.ts';
+import { button, expectProviderImagesLoaded, openOverlays, pressBack, topOverlay, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 import { field, financeLogin, sheet, signIn, submitCode, swipe } from './finance-helpers.ts';
 
@@ -12,8 +12,8 @@ test('digital wallets: a provider’s friends, its add sheet by wallet kind, and
   await expect(page).toHaveURL(/\/digitalWallets$/);
   const wallets = topPage(page).getByTestId('wallet-row');
   await expect(wallets).toHaveCount(3, { timeout: 10_000 });
-  // No image source answers here: the names stay, with no error badge.
-  await expect(topPage(page).getByTestId('provider-image').first()).toHaveAttribute('data-state', 'failed');
+  // The mock build's own wallet pictures load above the names.
+  await expectProviderImagesLoaded(topPage(page), 3);
   await page.screenshot({ path: 'test-results/digital-wallets.png' });
   await expectAccessible(page, 'digital wallets');
 

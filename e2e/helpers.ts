@@ -95,3 +95,42 @@ export async function decodeShownQr(page: Page): Promise<string | undefined> {
     });
   return jsQR(new Uint8ClampedArray(Buffer.from(image.pixels, 'base64')), image.width, image.height)?.data;
 }
+
+/** The look of each given error text in `scope`: one form's errors all share one style. */
+export async function errorStyles(scope: Locator, messages: readonly string[]): Promise<string[]> {
+  return Promise.all(
+    messages.map((message) =>
+      scope.getByText(message, { exact: true }).evaluate((element) => {
+        const style = getComputedStyle(element);
+        // Where the text starts within its line: 0 when it starts at the start edge (the right, in Arabic).
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const box = element.getBoundingClientRect();
+        const startGap = Math.round(box.right - Number.parseFloat(style.paddingRight) - range.getBoundingClientRect().right);
+        return [style.color, style.fontSize, style.fontWeight, style.direction, style.fontFamily, `start gap ${startGap}`].join(' ');
+      }),
+    ),
+  );
+}
+
+/** Image addresses that failed to load, and console errors, from now on. */
+export function watchImageFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') failures.push(`${request.url()} ${request.failure()?.errorText}`);
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400) failures.push(`${response.url()} ${response.status()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(message.text());
+  });
+  return failures;
+}
+
+/** Waits until every provider picture in `scope` has loaded. */
+export async function expectProviderImagesLoaded(scope: Locator, count: number): Promise<void> {
+  const images = scope.getByTestId('provider-image');
+  await expect(images).toHaveCount(count);
+  for (const image of await images.all()) await expect(image).toHaveAttribute('data-state', 'loaded');
+}

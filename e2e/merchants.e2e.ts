@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { button, openOverlays, openShellPreview, pressBack, previewAction, topOverlay, topPage } from './helpers.ts';
+import { button, errorStyles, openOverlays, openShellPreview, pressBack, previewAction, topOverlay, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 import { launched, recordLaunches } from './launcher.ts';
 
@@ -34,6 +34,8 @@ test('the search checks its four choices, then lists one row per point of sale a
   await button(form, 'بحث').click();
   for (const message of missing) await expect(form.getByText(message, { exact: true })).toBeVisible();
   await expect(openOverlays(page)).toHaveCount(0);
+  // The pickers' errors and the choices' share one look.
+  expect(new Set(await errorStyles(form, missing)).size).toBe(1);
   await page.screenshot({ path: 'test-results/merchants-form.png' });
   await expectAccessible(page, 'merchant search');
   // Each picker takes a tap of at least 40 × 40; once chosen, it keeps its name in its border's gap.

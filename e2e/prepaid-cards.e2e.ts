@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, openOverlays, pagesSettled, pressBack, signInAsMockCustomer, topOverlay, topPage } from './helpers.ts';
+import { button, expectProviderImagesLoaded, openOverlays, pagesSettled, pressBack, signInAsMockCustomer, topOverlay, topPage, watchImageFailures } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 
 const menuEntries = { purchasePrepaidCard: 'شراء بطاقات مسبقة الدفع', prepaidCardStatement: 'كشف البطاقات مسبقة الدفع' };
@@ -23,9 +23,13 @@ async function choose(page: Page, provider: string, value: string): Promise<void
 
 test('a prepaid card is bought under a one-time code: back on the code page buys nothing, a submitted code buys it once', async ({ page }) => {
   await page.clock.install();
+  const imageFailures = watchImageFailures(page);
   await open(page, 'purchasePrepaidCard');
   const list = topPage(page);
   await expect(list.getByTestId('prepaid-provider')).toHaveCount(10, { timeout: 10_000 });
+  // The mock build ships its own provider pictures: each one loads, and nothing fails.
+  await expectProviderImagesLoaded(list, 10);
+  expect(imageFailures).toEqual([]);
   await list.getByRole('button', { name: 'بطاقات الألعاب' }).click();
   await expect(list.getByText('لا توجد بطاقات متاحة لهذا المزوّد حالياً.')).toBeVisible();
   await page.screenshot({ path: 'test-results/prepaid-purchase.png' });

@@ -45,6 +45,9 @@ test('the statements report checks the period, then shows its result page above 
   await expect(result.locator('[data-row="loading"]')).toBeVisible();
   await expect(result.getByTestId('report-row')).toHaveCount(14, { timeout: 10_000 });
   await expect(result.locator('[data-row="loadMore"]')).toHaveCount(0);
+  // The time as the other reports show theirs; the server's form is left behind.
+  await expect(result.getByTestId('report-row').first()).toContainText('2024-02-01 09:30');
+  await expect(result.getByTestId('report-row').filter({ hasText: /T\d\d:\d\d/ })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/reports-statements-result.png' });
   await expectAccessible(page, 'statements result');
 

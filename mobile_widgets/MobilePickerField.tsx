@@ -1,5 +1,6 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { MobileFieldError } from './MobileFieldError.tsx';
 import { MobileFieldOutline, outlineStyle } from './MobileFieldOutline.tsx';
 import { MobileLabel } from './MobileLabel.tsx';
 import { MobileInsets, fontStack } from './styles.ts';
@@ -140,24 +141,8 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
           ))}
         </IonSelect>
       </div>
-      {hasError ? (
-        // Error text follows the page's direction, as field errors do.
-        <div
-          className="mobile-picker-field-error"
-          style={{
-            color: cssColor(theme.errorStyle.color),
-            fontSize: `${theme.errorStyle.fontSize}px`,
-            fontWeight: theme.errorStyle.fontWeight,
-            fontFamily: fontStack(family),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            paddingTop: 4,
-          }}
-        >
-          {props.errorText}
-        </div>
-      ) : null}
+      {/* Error text follows the page's direction, as field errors do. */}
+      {hasError ? <MobileFieldError kind="picker" text={props.errorText} /> : null}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { MobileFieldError } from './MobileFieldError.tsx';
 import { MobileFieldOutline, hairline, outlineStyle } from './MobileFieldOutline.tsx';
 import { MobileLabel } from './MobileLabel.tsx';
 import type { MobileKeyboardType, MobileTextInputAction } from './MobileThemeSettings.ts';
@@ -207,14 +208,7 @@ export function MobileTextField(props: MobileTextFieldProps) {
         ) : null}
       </div>
       {/* Always in the page, so that an error appearing in it is announced. */}
-      <div
-        id={errorId}
-        role="alert"
-        className="mobile-text-field-error"
-        style={{ color: cssColor(theme.errorStyle.color), fontSize: `${theme.errorStyle.fontSize}px`, fontFamily: fontStack(family) }}
-      >
-        {props.errorText || null}
-      </div>
+      <MobileFieldError kind="textField" id={errorId} role="alert" text={props.errorText} />
     </div>
   );
 }

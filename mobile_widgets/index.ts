@@ -8,6 +8,7 @@ export { MobileRichLabel, type MobileRichLabelProps, type MobileTextSpan } from 
 export { MobileTextController } from './MobileTextController.ts';
 export { MobileTextField, type MobileTextFieldProps } from './MobileTextField.tsx';
 export { MobilePickerField, type MobilePickerFieldProps } from './MobilePickerField.tsx';
+export { MobileFieldError, type MobileFieldErrorKind, type MobileFieldErrorProps } from './MobileFieldError.tsx';
 export { MobileOtpField, type MobileOtpFieldProps } from './MobileOtpField.tsx';
 export { MobileTapGesture, type MobileTapGestureProps } from './MobileTapGesture.tsx';
 export { MobileLoadingIndicator, type MobileLoadingIndicatorProps } from './MobileLoadingIndicator.tsx';

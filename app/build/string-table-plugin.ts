@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { servedFilesPlugin } from './served-files-plugin.ts';
 
 /** Where each area keeps its key list `<area>-locale-keys.ts` and its Arabic texts `<area>.ar.json`. */
 export const localeKeysDir = join(import.meta.dirname, '../constants/locale-keys');
@@ -52,30 +53,5 @@ export function mergeStringTable(areas: readonly AreaTexts[] = readAreaTexts()):
 
 /** Serves the merged string table in development and writes it into the build; index.html fetches it at once, as the start reads it first. */
 export function stringTablePlugin(): Plugin {
-  let base = '/';
-  return {
-    name: 'string-table',
-    configResolved(config) {
-      base = config.base;
-    },
-    configureServer(server) {
-      server.middlewares.use((request, response, next) => {
-        if (request.url?.split('?')[0] !== `${base}${stringTablePath}`) return next();
-        try {
-          const table = mergeStringTable();
-          response.setHeader('Content-Type', 'application/json; charset=utf-8');
-          response.setHeader('Cache-Control', 'no-cache');
-          response.end(table);
-        } catch (error) {
-          next(error);
-        }
-      });
-    },
-    transformIndexHtml() {
-      return [{ tag: 'link', attrs: { rel: 'preload', href: `${base}${stringTablePath}`, as: 'fetch', crossorigin: true }, injectTo: 'head' }];
-    },
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: stringTablePath, source: mergeStringTable() });
-    },
-  };
+  return servedFilesPlugin('string-table', () => new Map([[stringTablePath, { contentType: 'application/json; charset=utf-8', source: () => mergeStringTable() }]]), { preload: true });
 }

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
+import { MobileFieldError } from 'mobile_widgets/MobileFieldError.tsx';
 import type { DropDownModel } from '../models/drop-down-model.ts';
 import { sp, w } from '../extensions/screen-size.ts';
 import { AppColors, css } from './app-colors.ts';
@@ -168,11 +169,8 @@ export function AppDropDown({ items, amount, errorText, enabled, onChanged }: Ap
           ))}
         </ul>
       )}
-      {errorText && (
-        <p id={errorId} style={{ margin: 0, color: 'red', fontSize: sp(11), textAlign: 'center' }}>
-          {errorText}
-        </p>
-      )}
+      {/* The kit's text-field error, as the fields beside it show theirs. */}
+      {errorText && <MobileFieldError kind="textField" id={errorId} text={errorText} />}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { MobileFieldError, type MobileFieldErrorKind } from 'mobile_widgets/MobileFieldError.tsx';
 import { h, sp } from '../extensions/screen-size.ts';
 import { screenHeightShare } from '../extensions/screen-size.ts';
 import { AppColors, css } from './app-colors.ts';
@@ -14,6 +15,8 @@ export interface AppToggleSwitchProps {
   label?: string;
   /** Spans the available width, the segments sharing it equally. */
   fullWidth?: boolean;
+  /** Whose error line to match: the text fields' (the default) or the pickers' of the same form. */
+  errorKind?: MobileFieldErrorKind;
 }
 
 /** Keys that move the choice, right to left: the left arrow goes to the next segment. */
@@ -24,7 +27,7 @@ const steps: Record<string, number> = { ArrowLeft: 1, ArrowDown: 1, ArrowRight: 
  * one stop of the tab order; the arrow keys move the choice along the segments, Home and End to
  * the first and last.
  */
-export function AppToggleSwitch({ labels, initialIndex, minWidth, errorText, onToggle, label, fullWidth = false }: AppToggleSwitchProps) {
+export function AppToggleSwitch({ labels, initialIndex, minWidth, errorText, onToggle, label, fullWidth = false, errorKind = 'textField' }: AppToggleSwitchProps) {
   const [selected, setSelected] = useState<number | undefined>(initialIndex);
   const segments = useRef<(HTMLButtonElement | null)[]>([]);
   const errorId = useId();
@@ -86,9 +89,9 @@ export function AppToggleSwitch({ labels, initialIndex, minWidth, errorText, onT
         ))}
       </div>
       <div style={{ height: h(5) }} />
-      <p id={errorId} style={{ margin: 0, minHeight: '1.4em', color: 'red', fontSize: sp(14), fontWeight: 500, textAlign: 'center' }}>
-        {errorText}
-      </p>
+      <div style={{ alignSelf: 'stretch' }}>
+        <MobileFieldError kind={errorKind} id={errorId} text={errorText} reserveLine />
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { r, sp, w } from '../extensions/screen-size.ts';
+import { lineClampCss } from 'mobile_widgets/MobileLabel.tsx';
+import { r, sp } from '../extensions/screen-size.ts';
 import { AppColors, css } from './app-colors.ts';
 
 /** SVG path of an arc over the inscribed circle, from three o'clock, clockwise, `fraction` of a turn. */
@@ -22,38 +23,45 @@ export function progressFraction(done: number, total: number): number {
 }
 
 export function CircleBorderPainter({ color, strokeWidth, fraction, size }: { color: number; strokeWidth: number; fraction: number; size: number }) {
+  // Drawn in design units and scaled with the screen, stroke included.
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ position: 'absolute', inset: 0 }} aria-hidden>
+    <svg viewBox={`0 0 ${size} ${size}`} style={{ position: 'absolute', inset: 0, width: r(size), height: r(size) }} aria-hidden>
       <path d={circleArcPath(size, strokeWidth, fraction)} fill="none" stroke={css(color)} strokeWidth={strokeWidth} />
     </svg>
   );
 }
 
-/** A ring filled `done` of `total`, with both numbers in its centre. */
+const countBox = 35;
+const ringStroke = 2.5;
+/** Between the count's box and the ring, along the box's diagonal. */
+const ringGap = 1.5;
+/** The ring's inner edge passes outside the corners of the count's box, so no line of the count meets it. */
+export const progressRingSize = Math.ceil(countBox * Math.SQRT2 + 2 * (ringGap + ringStroke));
+
+/** A ring filled `done` of `total`, with both numbers in its centre, on at most two lines. */
 export function ProgressContainer({ done, total }: { done: number; total: number }) {
-  const inner = 35;
-  const size = inner + 2 * 3 + 5;
+  const size = progressRingSize;
   return (
     <div style={{ padding: r(2.5), display: 'inline-block' }}>
-      <div style={{ position: 'relative', width: size, height: size }}>
-        <CircleBorderPainter color={AppColors.grey400} strokeWidth={2.5} fraction={progressFraction(done, total)} size={size} />
+      <div style={{ position: 'relative', width: r(size), height: r(size) }}>
+        <CircleBorderPainter color={AppColors.grey400} strokeWidth={ringStroke} fraction={progressFraction(done, total)} size={size} />
         {/* Left to right, so "3\ 12" keeps its order, also when it wraps after the separator. */}
         <div
+          data-testid="progress-count"
           dir="ltr"
           style={{
             position: 'absolute',
-            inset: r(3 + 2.5),
+            top: r((size - countBox) / 2),
+            left: r((size - countBox) / 2),
+            width: r(countBox),
+            height: r(countBox),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            textAlign: 'center',
-            color: css(AppColors.primary),
-            fontSize: sp(15),
-            lineHeight: 1.1,
-            padding: `0 ${w(1)}`,
+            overflow: 'hidden',
           }}
         >
-          {`${done}\\ ${total}`}
+          <span style={{ ...lineClampCss(2, false), maxHeight: undefined, textAlign: 'center', color: css(AppColors.primary), fontSize: sp(15), lineHeight: 1.1 }}>{`${done}\\ ${total}`}</span>
         </div>
       </div>
     </div>

@@ -35,15 +35,10 @@ export interface SlidingUpPanelProps {
   background?: string;
   /** Radius of the top corners in pixels; 16 when absent. */
   radius?: number;
-  /** Blurs what shows through a translucent background, so the panel's own content stays legible. */
-  frosted?: boolean;
   /** The drag handle's colour and CSS width; grey and 40 px when absent. */
   handleColor?: number;
   handleWidth?: string;
 }
-
-/** Strong enough that text behind a half-white panel no longer reads as text. */
-const frostedBlur = 'blur(14px)';
 
 /** A moved handle counts as a drag, not a tap, past this many pixels. */
 const dragSlop = 6;
@@ -53,7 +48,7 @@ const dragSlop = 6;
  * handle (it settles at the nearer height), or moved by its controller.
  */
 export function SlidingUpPanel(props: SlidingUpPanelProps) {
-  const { controller, openHeight, closedHeight, handleLabel, children, startsOpen = true, background = css(AppColors.white), radius = 16, frosted = false } = props;
+  const { controller, openHeight, closedHeight, handleLabel, children, startsOpen = true, background = css(AppColors.white), radius = 16 } = props;
   const { handleColor = AppColors.grey400, handleWidth = '40px' } = props;
   const [open, setOpen] = useState(startsOpen);
   const [dragHeight, setDragHeight] = useState<number | undefined>(undefined);
@@ -115,7 +110,6 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
           display: 'flex',
           flexDirection: 'column',
           background,
-          ...(frosted && { backdropFilter: frostedBlur, WebkitBackdropFilter: frostedBlur }),
           borderRadius: `${radius}px ${radius}px 0 0`,
           boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.2)',
           overflow: 'hidden',

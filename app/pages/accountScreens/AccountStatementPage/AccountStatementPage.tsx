@@ -42,8 +42,6 @@ export default function AccountStatementPage() {
             openHeight={`calc(${screenHeightShare(1)} - ${h(148)})`}
             closedHeight={closedPanelHeight}
             handleLabel={LocalizationHelper.translate('pageAccountStatementPanelHandle')}
-            background="rgba(255, 255, 255, 0.5)"
-            frosted
             handleColor={AppColors.primary}
             handleWidth={w(412 / 4)}
             radius={24}

@@ -43,10 +43,10 @@ afterEach(() => {
 
 describe('InstallmenPaymentPage', () => {
   it('ignores the duration until a total is typed, then shows each duration\'s share, the installment and the local due date', async () => {
-    expect([output('قيمة القسط'), output('تاريخ اللإستحقاق')]).toEqual(['0د.ل', '']);
+    expect([output('قيمة القسط'), output('تاريخ الاستحقاق')]).toEqual(['0د.ل', '']);
     await tap(durationBox());
     await tap(option('3 أشهر'));
-    expect(output('تاريخ اللإستحقاق')).toBe('');
+    expect(output('تاريخ الاستحقاق')).toBe('');
 
     await type('إجمالي القسط', '1000');
     await tap(durationBox());
@@ -59,7 +59,7 @@ describe('InstallmenPaymentPage', () => {
     ]);
     await tap(option('6 أشهر     (166.667)'));
     // 31 August plus 6 months rolls over into March; just after midnight it is still 30 August in UTC.
-    expect([output('قيمة القسط'), output('تاريخ اللإستحقاق')]).toEqual(['166.7د.ل', '2025-03-03']);
+    expect([output('قيمة القسط'), output('تاريخ الاستحقاق')]).toEqual(['166.7د.ل', '2025-03-03']);
   });
 
   it.each(['-5', '0', '012', '99999999999999999999'])('lists the durations without a share for the total %j, which the amount rule refuses', async (total) => {

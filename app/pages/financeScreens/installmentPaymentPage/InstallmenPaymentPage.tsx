@@ -89,8 +89,8 @@ function FormBody({ bloc }: { bloc: CoreInstallmentPaymentBloc }) {
       <FormRow label="قيمة القسط">
         <ReadOnlyValue label="قيمة القسط" value={bloc.getInstallmentAmount()} suffix={dinars} />
       </FormRow>
-      <FormRow label="تاريخ اللإستحقاق">
-        <ReadOnlyValue label="تاريخ اللإستحقاق" value={bloc.getDueDate()} />
+      <FormRow label="تاريخ الاستحقاق">
+        <ReadOnlyValue label="تاريخ الاستحقاق" value={bloc.getDueDate()} />
       </FormRow>
       <div style={{ height: h(16) }} />
       <MobileButton title="إنشاء رمز QR" onPressed={() => void bloc.onFetch()} textColor={AppColors.white} backgroundColor={AppColors.primary} padding={MobileInsets.symmetric({ horizontal: 8, vertical: 6 })} />

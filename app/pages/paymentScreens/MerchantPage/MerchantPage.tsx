@@ -96,7 +96,8 @@ function Choice({ title, labels, selected, errorText, minWidth, onToggle }: Choi
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: w(8), paddingTop: h(10) }}>
       <span style={{ fontSize: sp(15), color: css(AppColors.dialogText), paddingTop: h(6) }}>{title}</span>
-      <AppToggleSwitch labels={labels} initialIndex={selected} minWidth={minWidth} errorText={errorText} onToggle={onToggle} label={title} />
+      {/* Its error line as the city and activity pickers draw theirs. */}
+      <AppToggleSwitch labels={labels} initialIndex={selected} minWidth={minWidth} errorText={errorText} errorKind="picker" onToggle={onToggle} label={title} />
     </div>
   );
 }

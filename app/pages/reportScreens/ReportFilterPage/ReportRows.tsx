@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { lineClampCss } from 'mobile_widgets/MobileLabel.tsx';
+import { toDisplayableDateTime } from 'core_banking/core/extensions/string-to-date.ts';
 import type { StatementReportItem, VoucherReportItem } from 'core_banking/core/usecases/reportUseCases/models/report-items.ts';
 import type { InstallmentReportItem } from 'core_banking/core/usecases/reportUseCases/models/installment-report-item.ts';
 import { AppRoute } from '../../../constants/app-route.ts';
@@ -102,7 +103,7 @@ export function StatementReportRow({ item }: { item: StatementReportItem }) {
           {label('إلى ', item.formattedToDate)}
         </div>
         <div>
-          {label('الوقت ', item.creationTime)}
+          {label('الوقت ', toDisplayableDateTime(item.creationTime))}
           {label('رقم العملية ', item.sequenceNumber)}
         </div>
       </AppListItem>

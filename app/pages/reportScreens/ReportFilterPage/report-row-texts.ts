@@ -39,7 +39,7 @@ type CustomerOperation = Pick<PayBillReportItem, 'customerAccountNumber' | 'bank
 /** A bill payment's or a wallet transfer's lines after the first, and its amount in dinars. */
 function customerOperationTexts(first: ReportRowLine, customerName: string, item: CustomerOperation): ReportRowTexts {
   return {
-    lines: [first, line('إسم الزبون', customerName), line('رقم الحساب', item.customerAccountNumber), line('تاريخ العاملية', date(item.bankTransactionDate)), line('رقم العملية', String(item.seqNo))],
+    lines: [first, line('اسم الزبون', customerName), line('رقم الحساب', item.customerAccountNumber), line('تاريخ العملية', date(item.bankTransactionDate)), line('رقم العملية', String(item.seqNo))],
     amount: displayJsonNumber(item.amount, item.amountIsInteger) + dinars,
   };
 }
@@ -88,7 +88,7 @@ export function mtRowTexts(item: MtReportItem, translate: (key: string) => strin
 
 export function paymentRowTexts(item: PaymentTransactionReportItem): ReportRowTexts {
   return {
-    lines: [lookedUp('إسم المتجر', item.shopName), line('تاريخ العملية', date(item.operationDate)), line('رقم العملية', String(item.sequenceNumber))],
+    lines: [lookedUp('اسم المتجر', item.shopName), line('تاريخ العملية', date(item.operationDate)), line('رقم العملية', String(item.sequenceNumber))],
     amount: item.amount + dinars,
   };
 }
