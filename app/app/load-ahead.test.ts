@@ -36,7 +36,7 @@ describe('loadAheadWhenIdle', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('loads nothing while the root page and the splash show, then everything once the first page past them is on top', async () => {
+  it('loads nothing while the root page and the splash show; a first start loads only the next page of its way, the rest from the guest menu on', async () => {
     const { navigator, show } = fakeNavigator(AppRoute.root);
     loadAheadWhenIdle(navigator);
     show(AppRoute.splash);
@@ -45,13 +45,30 @@ describe('loadAheadWhenIdle', () => {
 
     show(AppRoute.welcome);
     await vi.runAllTimersAsync();
-    expect(loads.slice(0, 3)).toEqual(['ion-app', 'later rows', 'page failure']);
-    expect(loads).toContain(locationOf(AppRoute.login));
-    expect(loads).not.toContain(locationOf(AppRoute.splash));
+    expect(loads).toEqual(['ion-app', 'page failure', locationOf(AppRoute.termsOfService)]);
 
-    const count = loads.length;
     show(AppRoute.termsOfService);
     await vi.runAllTimersAsync();
+    expect(loads).toEqual(['ion-app', 'page failure', locationOf(AppRoute.termsOfService), locationOf(AppRoute.publicMenu)]);
+
+    show(AppRoute.publicMenu);
+    await vi.runAllTimersAsync();
+    expect(loads[4]).toBe('later rows');
+    expect(loads).toContain(locationOf(AppRoute.login));
+    expect(loads).not.toContain(locationOf(AppRoute.splash));
+    expect(new Set(loads).size).toBe(loads.length);
+
+    const count = loads.length;
+    show(AppRoute.welcome);
+    await vi.runAllTimersAsync();
     expect(loads).toHaveLength(count);
+  });
+
+  it('loads everything at once when a start goes straight past the first-start pages', async () => {
+    const { navigator } = fakeNavigator(AppRoute.publicMenu);
+    loadAheadWhenIdle(navigator);
+    await vi.runAllTimersAsync();
+    expect(loads.slice(0, 3)).toEqual(['ion-app', 'page failure', 'later rows']);
+    expect(loads).toContain(locationOf(AppRoute.login));
   });
 });
