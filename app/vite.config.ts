@@ -8,10 +8,7 @@ import { secondPagePlugin } from './build/second-page-plugin.ts';
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 const ionicComponentModule = /[\\/]app[\\/]ionic[\\/]components[\\/]/;
 /** What the start imports dynamically before the first page shows: the shell's view and the mock build's test hooks. */
-const startChunks = ['app/app-view.tsx', 'testing/mock-test-hooks.ts'];
-/** The chunks of the pages a launch goes to (named after their modules, as chunks are by default). */
-const launchPageChunk = new RegExp(`/(${['WelcomePage', 'TosPage', 'PublicMenuPage'].join('|')})-[\\w-]+\\.js$`);
-
+const startChunks = ['app/app-view.tsx', 'app/mock-test-hooks.ts'];
 export default defineConfig(({ mode }) => ({
   // The areas' string files, merged into the one table the app loads; the entry run after the first
   // frame; in the mock build, the control-kit gallery built on its own.
@@ -26,10 +23,8 @@ export default defineConfig(({ mode }) => ({
     // index.html names the entry's chunks for the browser to fetch at once. A dynamic import's
     // chunks are found by the browser as each one loads: adding a preload link for each of them at
     // run time costs the main thread more than the wait it saves, as the app loads its chunks
-    // ahead of use (at start, during the splash, before a push). The pages a launch goes to are
-    // the exception: the splash loads one of them while nothing else loads, and the chain of
-    // imports found one after the other is what the first page past the splash waits for.
-    modulePreload: { resolveDependencies: (file, dependencies, { hostType }) => (hostType === 'html' || launchPageChunk.test(file) ? dependencies : []) },
+    // ahead of use (at start, during the splash, before a push).
+    modulePreload: { resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []) },
     rollupOptions: {
       // An Ionic element's module only defines it: a bundle that renders none of it leaves it out.
       treeshake: { moduleSideEffects: (id: string) => !ionicComponentModule.test(id) },

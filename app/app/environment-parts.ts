@@ -41,22 +41,22 @@ export const environmentParts: Readonly<Record<Environment, EnvironmentParts>> =
       ? [
           // Browser tests deliver push messages through it.
           async ({ platform }) => {
-            const { installMockPush } = await import('../testing/mock-test-hooks.ts');
+            const { installMockPush } = await import('./mock-test-hooks.ts');
             installMockPush(platform.pushMessagingPlatform());
           },
           // Browser tests open pages whose menu entries are not built yet through it.
           async ({ navigator }) => {
-            const { installMockNavigation, mockRouteSource } = await import('../testing/mock-test-hooks.ts');
+            const { installMockNavigation, mockRouteSource } = await import('./mock-test-hooks.ts');
             installMockNavigation(navigator, window, mockRouteSource);
           },
           // Browser tests answer the next camera scans through it.
           async ({ platform }) => {
-            const { installMockQrScan } = await import('../testing/mock-test-hooks.ts');
+            const { installMockQrScan } = await import('./mock-test-hooks.ts');
             installMockQrScan(platform.qrScanner());
           },
           // Browser tests count the requests and hold replies back through it.
           async () => {
-            const { installMockNetwork } = await import('../testing/mock-test-hooks.ts');
+            const { installMockNetwork } = await import('./mock-test-hooks.ts');
             installMockNetwork();
           },
         ]

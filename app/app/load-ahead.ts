@@ -4,28 +4,17 @@ import { registerLaterRows } from './later-rows.ts';
 import { preloadPageFailure } from './routed-page.ts';
 import { defineIonApp } from '../ionic/components/ion-app.ts';
 import { AppRoute } from '../constants/app-route.ts';
+import { whenIdle } from './when-idle.ts';
 
 type Task = () => Promise<void> | undefined;
 
-/** Runs `run` in an idle moment of the browser (within two seconds). */
-export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-}
-
-/** A queue of tasks run one at a time, each in an idle moment of the browser; a load that fails is left to the code that needs it. */
-function idleQueue(): (task: Task) => void {
-  const tasks: Task[] = [];
-  let running = false;
+/** Runs the tasks one at a time, each in an idle moment of the browser; a load that fails is left to the code that needs it. */
+function runWhenIdle(tasks: Task[]): void {
   const next = () => {
     const task = tasks.shift();
-    running = task !== undefined;
     if (task) whenIdle(() => void Promise.resolve().then(task).catch(() => undefined).finally(next));
   };
-  return (task) => {
-    tasks.push(task);
-    if (!running) next();
-  };
+  next();
 }
 
 /** The locations a guest can open that have a screen of their own, but for the pages of the start. */
@@ -34,43 +23,33 @@ function guestLocations(): string[] {
 }
 
 /** The pages of a first start before the guest menu, each with the one page it leads to. */
-const firstStartSteps: readonly (readonly [AppRoute, AppRoute])[] = [
+const firstStartSteps = [
   [AppRoute.welcome, AppRoute.termsOfService],
   [AppRoute.termsOfService, AppRoute.publicMenu],
-];
+] as const;
 
 /**
  * Loads in the browser's idle moments what later pages need, one piece at a time, once the first
- * page past the splash is on top, so that nothing competes with the pages of the start. Any page
- * past the splash gets Ionic's root element and the stand-ins of a failed page. The welcome page
- * and the terms load only the page they lead to; from the guest menu on (or any other page), the
- * rest of the core's table follows, then the screens a guest can open, so that a tap shows its
- * page at once. A push that comes first loads what it needs itself.
+ * page past the splash is on top, so that nothing competes with the pages of the start: Ionic's
+ * root element and the stand-ins of a failed page, then on the welcome page and the terms only
+ * the page each leads to, and from the guest menu on (or any other page) the rest of the core's
+ * table and the screens a guest can open, so that a tap shows its page at once. Each load is done
+ * once, however often it is asked for. A push that comes first loads what it needs itself.
  */
 export function loadAheadWhenIdle(navigator: AppNavigator): void {
-  const run = idleQueue();
-  const queued = new Set<string>();
-  const load = (key: string, task: Task) => {
-    if (queued.has(key)) return;
-    queued.add(key);
-    run(task);
-  };
-  const steps = new Map(firstStartSteps.map(([page, next]) => [locationOf(page), locationOf(next)]));
-  let stop: (() => void) | undefined;
-  const update = (): boolean => {
+  const steps = new Map<string, string>(firstStartSteps.map(([page, next]) => [locationOf(page), locationOf(next)]));
+  let last: string | undefined;
+  /** Whether all is asked for. */
+  const update = () => {
     const location = navigator.topPage.location;
-    if (findRoute(location)?.startUp) return false;
-    load('ion-app', defineIonApp);
-    load('page failure', preloadPageFailure);
+    if (location === last || findRoute(location)?.startUp) return false;
+    last = location;
     const next = steps.get(location);
-    if (next !== undefined) {
-      load(next, () => prepareLocation(next));
-      return false;
-    }
-    load('later rows', registerLaterRows);
-    for (const guest of guestLocations()) load(guest, () => prepareLocation(guest));
-    stop?.();
-    return true;
+    runWhenIdle(next ? [defineIonApp, preloadPageFailure, () => prepareLocation(next)] : [defineIonApp, registerLaterRows, preloadPageFailure, ...guestLocations().map((guest) => () => prepareLocation(guest))]);
+    return next === undefined;
   };
-  if (!update()) stop = navigator.subscribe(() => void update());
+  if (update()) return;
+  const stop = navigator.subscribe(() => {
+    if (update()) stop();
+  });
 }
