@@ -4,7 +4,7 @@ import { AppRoute } from '../constants/app-route.ts';
 const loads: string[] = [];
 vi.mock('./later-rows.ts', () => ({ registerLaterRows: () => void loads.push('later rows') }));
 vi.mock('./routed-page.ts', () => ({ preloadPageFailure: () => void loads.push('page failure') }));
-vi.mock('../ionic/components/ion-app.ts', () => ({ defineIonApp: () => void loads.push('ion-app') }));
+vi.mock('../ionic/define-ion-app.ts', () => ({ defineIonApp: () => void loads.push('ion-app') }));
 vi.mock('./route-table.ts', async (original) => ({ ...(await original<object>()), prepareLocation: (location: string) => void loads.push(location) }));
 
 const { loadAheadWhenIdle } = await import('./load-ahead.ts');

@@ -2,7 +2,7 @@ import { findRoute, locationOf, prepareLocation, routeEntries } from './route-ta
 import type { AppNavigator } from '../services/navigation/app-navigator.ts';
 import { registerLaterRows } from './later-rows.ts';
 import { preloadPageFailure } from './routed-page.ts';
-import { defineIonApp } from '../ionic/components/ion-app.ts';
+import { defineIonApp } from '../ionic/define-ion-app.ts';
 import { AppRoute } from '../constants/app-route.ts';
 import { whenIdle } from './when-idle.ts';
 
