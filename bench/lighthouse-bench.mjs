@@ -115,7 +115,7 @@ try {
     }
     const m = (key) => median(results.map((result) => result[key]));
     process.stdout.write(
-      `${setup.name}, median: performance ${m('performance')} (${Math.min(...results.map((r) => r.performance))} to ${Math.max(...results.map((r) => r.performance))}), accessibility ${m('accessibility')}, best practices ${m('bestPractices')}; FCP ${seconds(m('fcp'))}, LCP ${seconds(m('lcp'))}, ${m('requestsBeforeLcp')} requests before the largest paint, ${m('kib').toFixed(0)} KiB in all\n`,
+      `${setup.name}, median: performance ${m('performance')} (${Math.min(...results.map((r) => r.performance))} to ${Math.max(...results.map((r) => r.performance))}), accessibility ${m('accessibility')}, best practices ${m('bestPractices')}; FCP ${seconds(m('fcp'))}, LCP ${seconds(m('lcp'))}, speed index ${seconds(m('speedIndex'))}; ${m('requestsBeforeLcp')} requests (${m('kibBeforeLcp').toFixed(0)} KiB) before the largest paint, ${m('requests')} in all (${m('kib').toFixed(0)} KiB)\n`,
     );
     const last = results.at(-1);
     process.stdout.write(`  ${last.scripts.length} scripts loaded${listScripts ? `: ${last.scripts.join(' ')}` : ''}\n`);
