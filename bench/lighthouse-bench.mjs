@@ -48,7 +48,7 @@ async function serve(outDir, https) {
 async function lighthouse(url, chromeFlags) {
   const { stdout } = await promisify(execFile)(
     process.execPath,
-    [lighthouseCli, url, '--quiet', '--output=json', '--output-path=stdout', '--form-factor=mobile', '--only-categories=performance,accessibility,best-practices', `--chrome-flags=${chromeFlags.join(' ')}`],
+    [lighthouseCli, url, '--quiet', '--no-enable-error-reporting', '--output=json', '--output-path=stdout', '--form-factor=mobile', '--only-categories=performance,accessibility,best-practices', `--chrome-flags=${chromeFlags.join(' ')}`],
     { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 256 * 1024 * 1024 },
   );
   return JSON.parse(stdout);
