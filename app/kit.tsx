@@ -1,7 +1,7 @@
 // Gallery of the control kit and the theme, built only in the mock environment for visual checks.
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonPage } from '@ionic/react';
-import { defineIonApp } from './ionic/components/ion-app.ts';
+import { defineIonApp } from './ionic/define-ion-app.ts';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

@@ -16,7 +16,7 @@ import { connectMenuBack } from './services/navigation/menu-back.ts';
 import { expandLocation, locationOf, prepareLocation, registerExtraRoute } from './app/route-table.ts';
 import { environmentParts } from './app/environment-parts.ts';
 import { prepareRoutedPage } from './app/routed-page.ts';
-import { loadAheadWhenIdle, whenIdle } from './app/load-ahead.ts';
+import { whenIdle } from './app/when-idle.ts';
 import { AppShell } from './app/app-shell.ts';
 import { registerPlatform, replyLimitFromBuild, testSettingsFromBuild } from './services/platform/platform-registrations.ts';
 import { CoreAppSettings } from 'core_banking/core/settings/core-app-settings.ts';
@@ -81,8 +81,9 @@ async function main(): Promise<void> {
   });
 
   (await view).showApp(shell);
-  // The rest of the core's table and the guest pages load in the idle moments of the splash's fade and after.
-  loadAheadWhenIdle(navigator);
+  // What later pages need loads in idle moments once the first page past the splash is on top;
+  // the code that does it comes in the first idle moment, out of the entry.
+  whenIdle(() => void import('./app/load-ahead.ts').then(({ loadAheadWhenIdle }) => loadAheadWhenIdle(navigator), () => undefined));
 }
 
 void main();

@@ -4,20 +4,20 @@ import react from '@vitejs/plugin-react';
 import { stringTablePlugin } from './build/string-table-plugin.ts';
 import { startPreloadPlugin } from './build/start-preload-plugin.ts';
 import { mockServerFilesPlugin } from './build/mock-server-files-plugin.ts';
+import { secondPagePlugin } from './build/second-page-plugin.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 const ionicComponentModule = /[\\/]app[\\/]ionic[\\/]components[\\/]/;
 /** What the start imports dynamically before the first page shows: the shell's view and the mock build's test hooks. */
-const startChunks = ['app/app-view.tsx', 'testing/mock-push-hook.ts', 'testing/mock-navigation-hook.ts', 'app/mock-route-source.ts', 'testing/mock-qr-scan-hook.ts'];
-
+const startChunks = ['app/app-view.tsx', 'app/mock-test-hooks.ts'];
 export default defineConfig(({ mode }) => ({
-  // The areas' string files, merged into the one table the app loads; the entry run after the first frame.
+  // The areas' string files, merged into the one table the app loads; the entry run after the first
+  // frame; in the mock build, the mock server's sample images and the control-kit gallery built on its own.
   plugins: [
     react(),
     stringTablePlugin(),
     startPreloadPlugin(startChunks),
-    // The mock server's sample images ship with the mock build only.
-    mode === 'mock' && mockServerFilesPlugin(),
+    ...(mode === 'mock' ? [mockServerFilesPlugin(), secondPagePlugin(page('kit.html'))] : []),
   ],
   // Ionic's standalone elements in place of the full `@ionic/react` bundle, which registers every component.
   resolve: { alias: [{ find: /^@ionic\/react$/, replacement: page('ionic/ionic-react.ts') }] },
@@ -32,8 +32,6 @@ export default defineConfig(({ mode }) => ({
     // ahead of use (at start, during the splash, before a push).
     modulePreload: { resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []) },
     rollupOptions: {
-      // The control-kit gallery ships only in the mock build.
-      ...(mode === 'mock' ? { input: { main: page('index.html'), kit: page('kit.html') } } : {}),
       // An Ionic element's module only defines it: a bundle that renders none of it leaves it out.
       treeshake: { moduleSideEffects: (id: string) => !ionicComponentModule.test(id) },
     },

@@ -64,14 +64,8 @@ async function buildAll(work) {
   const prodOut = join(work, 'prod');
   await build({ root: appRoot, configFile: join(appRoot, 'vite.config.ts'), mode: 'production', logLevel: 'warn', build: { outDir: prodOut, emptyOutDir: true, manifest: true } });
   const appOut = join(work, 'app');
-  // The app's page only: the mock build's second page (the control-kit gallery) would change how modules are split.
-  await build({
-    root: appRoot,
-    configFile: join(appRoot, 'vite.config.ts'),
-    mode: 'mock',
-    logLevel: 'warn',
-    build: { outDir: appOut, emptyOutDir: true, rollupOptions: { input: join(appRoot, 'index.html') } },
-  });
+  // As `npm run build:mock` builds it (the control-kit gallery beside it, in a build of its own).
+  await build({ root: appRoot, configFile: join(appRoot, 'vite.config.ts'), mode: 'mock', logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
   const blankRoot = join(work, 'blank-src');
   execFileSync('mkdir', ['-p', blankRoot]);
   writeFileSync(

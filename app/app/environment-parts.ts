@@ -36,30 +36,27 @@ export const environmentParts: Readonly<Record<Environment, EnvironmentParts>> =
     previewRoute: mockPartsBuilt
       ? { path: shellPreviewPath, guest: true, extra: { kind: 'none' }, screen: lazyScreen(() => import('../pages/shellPreview/ShellPreviewPage.tsx')) }
       : undefined,
-    // Each hook loads its module only here.
+    // The hooks' module loads only here, once for all of them.
     testHooks: mockPartsBuilt
       ? [
           // Browser tests deliver push messages through it.
           async ({ platform }) => {
-            const { installMockPush } = await import('../testing/mock-push-hook.ts');
+            const { installMockPush } = await import('./mock-test-hooks.ts');
             installMockPush(platform.pushMessagingPlatform());
           },
           // Browser tests open pages whose menu entries are not built yet through it.
           async ({ navigator }) => {
-            const [{ installMockNavigation }, { mockRouteSource }] = await Promise.all([
-              import('../testing/mock-navigation-hook.ts'),
-              import('./mock-route-source.ts'),
-            ]);
+            const { installMockNavigation, mockRouteSource } = await import('./mock-test-hooks.ts');
             installMockNavigation(navigator, window, mockRouteSource);
           },
           // Browser tests answer the next camera scans through it.
           async ({ platform }) => {
-            const { installMockQrScan } = await import('../testing/mock-qr-scan-hook.ts');
+            const { installMockQrScan } = await import('./mock-test-hooks.ts');
             installMockQrScan(platform.qrScanner());
           },
           // Browser tests count the requests and hold replies back through it.
           async () => {
-            const { installMockNetwork } = await import('../testing/mock-network-hook.ts');
+            const { installMockNetwork } = await import('./mock-test-hooks.ts');
             installMockNetwork();
           },
         ]

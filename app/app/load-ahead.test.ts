@@ -4,7 +4,7 @@ import { AppRoute } from '../constants/app-route.ts';
 const loads: string[] = [];
 vi.mock('./later-rows.ts', () => ({ registerLaterRows: () => void loads.push('later rows') }));
 vi.mock('./routed-page.ts', () => ({ preloadPageFailure: () => void loads.push('page failure') }));
-vi.mock('../ionic/components/ion-app.ts', () => ({ defineIonApp: () => void loads.push('ion-app') }));
+vi.mock('../ionic/define-ion-app.ts', () => ({ defineIonApp: () => void loads.push('ion-app') }));
 vi.mock('./route-table.ts', async (original) => ({ ...(await original<object>()), prepareLocation: (location: string) => void loads.push(location) }));
 
 const { loadAheadWhenIdle } = await import('./load-ahead.ts');
@@ -36,7 +36,7 @@ describe('loadAheadWhenIdle', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('loads nothing while the root page and the splash show, then everything once the first page past them is on top', async () => {
+  it('loads nothing while the root page and the splash show; a first start loads only the next page of its way, the rest from the guest menu on', async () => {
     const { navigator, show } = fakeNavigator(AppRoute.root);
     loadAheadWhenIdle(navigator);
     show(AppRoute.splash);
@@ -45,13 +45,30 @@ describe('loadAheadWhenIdle', () => {
 
     show(AppRoute.welcome);
     await vi.runAllTimersAsync();
-    expect(loads.slice(0, 3)).toEqual(['ion-app', 'later rows', 'page failure']);
+    expect(loads).toEqual(['ion-app', 'page failure', locationOf(AppRoute.termsOfService)]);
+
+    // Each load is done once however often it is asked for, so only what is new counts here.
+    show(AppRoute.termsOfService);
+    await vi.runAllTimersAsync();
+    expect(new Set(loads)).toEqual(new Set(['ion-app', 'page failure', locationOf(AppRoute.termsOfService), locationOf(AppRoute.publicMenu)]));
+
+    show(AppRoute.publicMenu);
+    await vi.runAllTimersAsync();
+    expect(loads).toContain('later rows');
     expect(loads).toContain(locationOf(AppRoute.login));
     expect(loads).not.toContain(locationOf(AppRoute.splash));
 
     const count = loads.length;
-    show(AppRoute.termsOfService);
+    show(AppRoute.welcome);
     await vi.runAllTimersAsync();
     expect(loads).toHaveLength(count);
+  });
+
+  it('loads everything at once when a start goes straight past the first-start pages', async () => {
+    const { navigator } = fakeNavigator(AppRoute.publicMenu);
+    loadAheadWhenIdle(navigator);
+    await vi.runAllTimersAsync();
+    expect(loads.slice(0, 3)).toEqual(['ion-app', 'later rows', 'page failure']);
+    expect(loads).toContain(locationOf(AppRoute.login));
   });
 });

@@ -2,15 +2,11 @@ import { findRoute, locationOf, prepareLocation, routeEntries } from './route-ta
 import type { AppNavigator } from '../services/navigation/app-navigator.ts';
 import { registerLaterRows } from './later-rows.ts';
 import { preloadPageFailure } from './routed-page.ts';
-import { defineIonApp } from '../ionic/components/ion-app.ts';
+import { defineIonApp } from '../ionic/define-ion-app.ts';
+import { AppRoute } from '../constants/app-route.ts';
+import { whenIdle } from './when-idle.ts';
 
 type Task = () => Promise<void> | undefined;
-
-/** Runs `run` in an idle moment of the browser (within two seconds). */
-export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-}
 
 /** Runs the tasks one at a time, each in an idle moment of the browser; a load that fails is left to the code that needs it. */
 function runWhenIdle(tasks: Task[]): void {
@@ -26,23 +22,34 @@ function guestLocations(): string[] {
   return routeEntries.filter((entry) => entry.guest && entry.screen && !entry.startUp).map((entry) => locationOf(entry.route));
 }
 
+/** The pages of a first start before the guest menu, each with the one page it leads to. */
+const firstStartSteps = [
+  [AppRoute.welcome, AppRoute.termsOfService],
+  [AppRoute.termsOfService, AppRoute.publicMenu],
+] as const;
+
 /**
  * Loads in the browser's idle moments what later pages need, one piece at a time, once the first
- * page past the splash (the welcome page, the terms or the guest menu) is on top, so that nothing
- * competes with the pages of the start: Ionic's root element, the rest of the core's table, the
- * stand-ins of a failed page, then the screens a guest can open, so that a tap shows its page at
- * once. A push that comes first loads what it needs itself.
+ * page past the splash is on top, so that nothing competes with the pages of the start: Ionic's
+ * root element and the stand-ins of a failed page, then on the welcome page and the terms only
+ * the page each leads to, and from the guest menu on (or any other page) the rest of the core's
+ * table and the screens a guest can open, so that a tap shows its page at once. Each load is done
+ * once, however often it is asked for. A push that comes first loads what it needs itself.
  */
 export function loadAheadWhenIdle(navigator: AppNavigator): void {
-  const passed = (location: string) => !findRoute(location)?.startUp;
-  const run = () => runWhenIdle([defineIonApp, registerLaterRows, preloadPageFailure, ...guestLocations().map((location) => () => prepareLocation(location))]);
-  if (passed(navigator.topPage.location)) {
-    run();
-    return;
-  }
+  const steps = new Map<string, string>(firstStartSteps.map(([page, next]) => [locationOf(page), locationOf(next)]));
+  let last: string | undefined;
+  /** Whether all is asked for. */
+  const update = () => {
+    const location = navigator.topPage.location;
+    if (location === last || findRoute(location)?.startUp) return false;
+    last = location;
+    const next = steps.get(location);
+    runWhenIdle(next ? [defineIonApp, preloadPageFailure, () => prepareLocation(next)] : [defineIonApp, registerLaterRows, preloadPageFailure, ...guestLocations().map((guest) => () => prepareLocation(guest))]);
+    return next === undefined;
+  };
+  if (update()) return;
   const stop = navigator.subscribe(() => {
-    if (!passed(navigator.topPage.location)) return;
-    stop();
-    run();
+    if (update()) stop();
   });
 }

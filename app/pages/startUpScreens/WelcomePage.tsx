@@ -8,6 +8,9 @@ import { useScreenContext } from '../../services/navigation/screen-context.ts';
 import { AppColors, css } from '../../widgets/app-colors.ts';
 import { h, sp } from '../../extensions/screen-size.ts';
 import { assetUrl } from '../../extensions/app-base.ts';
+// Ionic's set-up, which the button's chunk imports, fetched beside that chunk rather than after it:
+// on a first start this page is the first one past the splash.
+import '../../ionic/ionic-setup.ts';
 
 const headline = { margin: 0, textAlign: 'center', fontSize: sp(32), color: css(AppColors.primary), fontWeight: 400, lineHeight: 1.4 } as const;
 
