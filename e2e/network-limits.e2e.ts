@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { build } from 'vite';
 import { maxReplyBytes } from '../core_banking/infrastructure/network/core-http-network-client.ts';
-import { type EndlessReply, serveEndlessReply } from '../core_banking/testing/endless-reply.ts';
+import { type EndlessReply, endlessReplyMargin, serveEndlessReply } from '../core_banking/testing/endless-reply.ts';
 import { numberFormCases, unreadableNumberTexts } from '../core_banking/testing/json-number-form-cases.ts';
 
 // The page of the request road (bench/road), served by a local server of the test's own: the HTTP
@@ -85,9 +85,16 @@ test('an endless reply fails with the server-error key under the production limi
   const key = await page.evaluate((limits) => window.road.sendOnce('get', 'api/endless', limits), productionLimits);
   expect(key).toBe('coreNetworkServerErrorException');
   await endlessReply.closed;
-  // The browser's progress events come at most three times a second, so a little more than the bound gets through.
+  // Counted chunk by chunk as it is read: past the bound only by what the buffers on the way held.
   expect(endlessReply.written).toBeGreaterThan(maxReplyBytes);
-  expect(endlessReply.written).toBeLessThan(4 * maxReplyBytes);
+  expect(endlessReply.written).toBeLessThan(maxReplyBytes + endlessReplyMargin());
+});
+
+test('an endless reply to a POST fails with the server-error key too, and its connection is closed', async ({ page }) => {
+  const key = await page.evaluate((limits) => window.road.sendOnce('post', 'api/endless', limits), productionLimits);
+  expect(key).toBe('coreNetworkServerErrorException');
+  await endlessReply.closed;
+  expect(endlessReply.written).toBeGreaterThan(maxReplyBytes);
 });
 
 test('the reply reader and the engine\'s source-text reader find the same number forms as in Node', async ({ page }) => {

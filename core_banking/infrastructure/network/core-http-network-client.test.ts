@@ -15,7 +15,7 @@ import type { CoreCertificatePinning } from './core-certificate-pinning.ts';
 import { CoreHttpNetworkClient, defaultHttpLimits, maxReplyBytes, type CoreHttpLimits } from './core-http-network-client.ts';
 import type { CoreNetworkRequestOptions } from './core-network-repository.ts';
 import { CoreNetworkRepositoryImpl } from './core-network-repository-impl.ts';
-import { type EndlessReply, serveEndlessReply } from '../../testing/endless-reply.ts';
+import { type EndlessReply, endlessReplyMargin, serveEndlessReply } from '../../testing/endless-reply.ts';
 
 interface Seen {
   method: string;
@@ -179,7 +179,7 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
       await endlessReply.closed;
       // What the server got out before it saw the close: the bound and what the socket buffers held.
       expect(endlessReply.written).toBeGreaterThan(maxReplyBytes);
-      expect(endlessReply.written).toBeLessThan(2 * maxReplyBytes);
+      expect(endlessReply.written).toBeLessThan(maxReplyBytes + endlessReplyMargin());
     });
 
     it.each([
