@@ -39,6 +39,12 @@ test.beforeAll(async () => {
       if (path === '/api/late') return void setTimeout(() => res.writeHead(200, { 'content-type': 'application/json' }).end(envelope), 1_200);
       if (path === '/api/never') return;
       if (path === '/api/endless') return (endlessReply = serveEndlessReply(res));
+      if (path === '/api/401') return void res.writeHead(401).end();
+      if (path === '/api/500') return void res.writeHead(500, { 'content-type': 'application/json' }).end(envelope);
+      if (path === '/api/cutOff') {
+        res.writeHead(200, { 'content-type': 'application/json', 'content-length': '200' }).write('{"type":1,"content":"do');
+        return void setTimeout(() => res.socket?.destroy(), 20);
+      }
       try {
         const file = normalize(join(outDir, path === '/' ? 'road.html' : path));
         if (!file.startsWith(outDir)) throw new Error('outside the page');
@@ -79,6 +85,18 @@ test('a GET never answered fails with the server-error key once the reply limit 
   }, limits);
   expect(outcome.key).toBe('coreNetworkServerErrorException');
   expect(outcome.ms).toBeGreaterThan(limits.receiveMs);
+});
+
+test('a GET (fetch) and a POST (XHR) map failing replies to the same keys as in Node', async ({ page }) => {
+  const cases = [
+    ['api/401', 'coreNetworkUnAuthorizedException'],
+    ['api/500', 'coreNetworkServerResponseErrorException'],
+    ['api/cutOff', 'coreNetworkServerErrorException'],
+  ] as const;
+  for (const method of ['get', 'post'] as const) {
+    const keys = await page.evaluate(([method, cases, limits]) => Promise.all(cases.map(([endPoint]) => window.road.sendOnce(method, endPoint, limits))), [method, cases, productionLimits] as const);
+    expect(keys, method).toEqual(cases.map(([, key]) => key));
+  }
 });
 
 test('an endless reply fails with the server-error key under the production limits, and its connection is closed', async ({ page }) => {
