@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, topPage } from './helpers.ts';
+import { button, holdClock, topPage } from './helpers.ts';
 import { expectAccessible, expectAccessibleOnHeldClock } from './a11y.ts';
 
 const welcomeButton = 'ابدأ الآن';
@@ -89,8 +89,8 @@ async function creepUntil(page: Page, reached: () => Promise<boolean>, limitMs: 
 test('the splash decides nothing while its 1200 ms fade runs', async ({ page }) => {
   // The clock moves only by the test's steps, so the fade is at most a millisecond in when the
   // first splash logo (the one the start draws into the static frame) is seen.
-  await page.clock.install({ time: 1_000_000 });
-  await page.clock.pauseAt(1_000_001);
+  await page.clock.install();
+  await holdClock(page);
   await page.goto('/');
   const logo = page.locator('.splash-logo');
   await creepUntil(page, async () => (await logo.count()) > 0, 10_000);
