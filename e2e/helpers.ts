@@ -21,6 +21,23 @@ export async function pagesSettled(page: Page): Promise<void> {
   await expect(page.locator('.app-navigator')).not.toHaveAttribute('data-transition', /./);
 }
 
+/**
+ * Holds the page's running fake clock a little ahead of the time it reads: the clock moves on
+ * while the call travels, and where it has passed that moment by then (a busy machine), it is
+ * held where it is. The time it was held at.
+ */
+export async function holdClock(page: Page): Promise<number> {
+  const at = (await page.evaluate(() => Date.now())) + 50;
+  try {
+    await page.clock.pauseAt(at);
+    return at;
+  } catch (error) {
+    // The clock is held before it is moved on to the time asked for.
+    if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+    return page.evaluate(() => Date.now());
+  }
+}
+
 /** The open dialog or modal sheet on top; a closed one stays briefly for its closing motion. */
 export function topOverlay(page: Page): Locator {
   return page.locator('.app-overlay:not([hidden]):not(.app-overlay-leaving)').last();

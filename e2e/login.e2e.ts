@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, openOverlays, pagesSettled, pressBack, tapAndType, topOverlay, topPage } from './helpers.ts';
+import { button, holdClock, openOverlays, pagesSettled, pressBack, tapAndType, topOverlay, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 
 const mobileError = 'أدخل رقم هاتف صحيحاً من 9 أرقام يبدأ بـ 91 أو 92 أو 94.';
@@ -88,10 +88,8 @@ test('a touch at 179 s keeps the session; 181 s without one ends it with one dia
   await page.clock.install();
   await openLogin(page);
   await signIn(page);
-  // The fake clock keeps moving until paused, and under load the round trip to the browser takes
-  // tens of milliseconds, so the pause is set a little ahead.
   await pagesSettled(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await holdClock(page);
   // Touches land on the header picture, which opens nothing; the first starts the 180 s afresh.
   await page.mouse.click(200, 150);
 

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { build } from 'vite';
 import { maxReplyBytes } from '../core_banking/infrastructure/network/core-http-network-client.ts';
-import { type EndlessReply, serveEndlessReply } from '../core_banking/testing/endless-reply.ts';
+import { type EndlessReply, endlessReplyMargin, serveEndlessReply } from '../core_banking/testing/endless-reply.ts';
 import { numberFormCases, unreadableNumberTexts } from '../core_banking/testing/json-number-form-cases.ts';
 
 // The page of the request road (bench/road), served by a local server of the test's own: the HTTP
@@ -39,6 +39,12 @@ test.beforeAll(async () => {
       if (path === '/api/late') return void setTimeout(() => res.writeHead(200, { 'content-type': 'application/json' }).end(envelope), 1_200);
       if (path === '/api/never') return;
       if (path === '/api/endless') return (endlessReply = serveEndlessReply(res));
+      if (path === '/api/401') return void res.writeHead(401).end();
+      if (path === '/api/500') return void res.writeHead(500, { 'content-type': 'application/json' }).end(envelope);
+      if (path === '/api/cutOff') {
+        res.writeHead(200, { 'content-type': 'application/json', 'content-length': '200' }).write('{"type":1,"content":"do');
+        return void setTimeout(() => res.socket?.destroy(), 20);
+      }
       try {
         const file = normalize(join(outDir, path === '/' ? 'road.html' : path));
         if (!file.startsWith(outDir)) throw new Error('outside the page');
@@ -81,13 +87,32 @@ test('a GET never answered fails with the server-error key once the reply limit 
   expect(outcome.ms).toBeGreaterThan(limits.receiveMs);
 });
 
+test('a GET (fetch) and a POST (XHR) map failing replies to the same keys as in Node', async ({ page }) => {
+  const cases = [
+    ['api/401', 'coreNetworkUnAuthorizedException'],
+    ['api/500', 'coreNetworkServerResponseErrorException'],
+    ['api/cutOff', 'coreNetworkServerErrorException'],
+  ] as const;
+  for (const method of ['get', 'post'] as const) {
+    const keys = await page.evaluate(([method, cases, limits]) => Promise.all(cases.map(([endPoint]) => window.road.sendOnce(method, endPoint, limits))), [method, cases, productionLimits] as const);
+    expect(keys, method).toEqual(cases.map(([, key]) => key));
+  }
+});
+
 test('an endless reply fails with the server-error key under the production limits, and its connection is closed', async ({ page }) => {
   const key = await page.evaluate((limits) => window.road.sendOnce('get', 'api/endless', limits), productionLimits);
   expect(key).toBe('coreNetworkServerErrorException');
   await endlessReply.closed;
-  // The browser's progress events come at most three times a second, so a little more than the bound gets through.
+  // Counted chunk by chunk as it is read: past the bound only by what the buffers on the way held.
   expect(endlessReply.written).toBeGreaterThan(maxReplyBytes);
-  expect(endlessReply.written).toBeLessThan(4 * maxReplyBytes);
+  expect(endlessReply.written).toBeLessThan(maxReplyBytes + endlessReplyMargin());
+});
+
+test('an endless reply to a POST fails with the server-error key too, and its connection is closed', async ({ page }) => {
+  const key = await page.evaluate((limits) => window.road.sendOnce('post', 'api/endless', limits), productionLimits);
+  expect(key).toBe('coreNetworkServerErrorException');
+  await endlessReply.closed;
+  expect(endlessReply.written).toBeGreaterThan(maxReplyBytes);
 });
 
 test('the reply reader and the engine\'s source-text reader find the same number forms as in Node', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, expectProviderImagesLoaded, openOverlays, pagesSettled, pressBack, signInAsMockCustomer, topOverlay, topPage, watchImageFailures } from './helpers.ts';
+import { button, expectProviderImagesLoaded, holdClock, openOverlays, pagesSettled, pressBack, signInAsMockCustomer, topOverlay, topPage, watchImageFailures } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 
 const menuEntries = { purchasePrepaidCard: 'شراء بطاقات مسبقة الدفع', prepaidCardStatement: 'كشف البطاقات مسبقة الدفع' };
@@ -53,12 +53,15 @@ test('a prepaid card is bought under a one-time code: back on the code page buys
   await button(topOverlay(page), 'نعم').click();
   await expect(page).toHaveURL(/\/otp$/);
   const otp = topPage(page);
-  // A little ahead of the page's clock: the time it reads has moved on by the pause.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-  await page.clock.runFor(2_100);
-  await expect(otp.getByTestId('otp-timer')).toHaveText('يمكنك طلب رمز جديد بعد 120 ثانية');
+  // The count moves a second at a time from when the code's reply came (the mock's 2 s): the held
+  // clock moves on in steps of 50 ms until the first second has gone, and is then less than 50 ms past it.
+  await holdClock(page);
+  const timer = otp.getByTestId('otp-timer');
+  await expect(timer).toHaveText('يمكنك طلب رمز جديد بعد 120 ثانية');
+  for (let step = 0; step < 100 && !(await timer.allTextContents()).includes('يمكنك طلب رمز جديد بعد 119 ثانية'); step += 1) await page.clock.runFor(50);
+  await expect(timer).toHaveText('يمكنك طلب رمز جديد بعد 119 ثانية');
   await page.clock.runFor(1_000);
-  await expect(otp.getByTestId('otp-timer')).toHaveText('يمكنك طلب رمز جديد بعد 119 ثانية');
+  await expect(timer).toHaveText('يمكنك طلب رمز جديد بعد 118 ثانية');
   await expect(otp.getByText('إعادة إرسال الرمز')).toHaveCount(0);
   // Screenshots and the scan wait on frames and timers: let the clock run again.
   await page.clock.resume();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, topPage } from './helpers.ts';
-import { expectAccessible } from './a11y.ts';
+import { button, holdClock, topPage } from './helpers.ts';
+import { expectAccessible, expectAccessibleOnHeldClock } from './a11y.ts';
 
 const welcomeButton = 'ابدأ الآن';
 const agreeButton = 'أوافق على الشروط';
@@ -70,36 +70,41 @@ test('the splash draws ahead only the page the stored flags point to: no guest m
   expect(await guestMenuDrawnDuringSplash(page, /\/publicMenu$/)).toBe(true);
 });
 
+/**
+ * Moves the held clock on a millisecond at a time, leaving the page a real 10 ms after each step
+ * for its loads, until `reached` holds; fails past `limitMs` of the page's time. The page's time
+ * it took.
+ */
+async function creepUntil(page: Page, reached: () => Promise<boolean>, limitMs: number): Promise<number> {
+  let crept = 0;
+  while (!(await reached())) {
+    if (crept >= limitMs) throw new Error(`not reached within ${limitMs} ms of the page's clock`);
+    await page.clock.runFor(1);
+    crept += 1;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return crept;
+}
+
 test('the splash decides nothing while its 1200 ms fade runs', async ({ page }) => {
+  // The clock moves only by the test's steps, so the fade is at most a millisecond in when the
+  // first splash logo (the one the start draws into the static frame) is seen.
   await page.clock.install();
+  await holdClock(page);
   await page.goto('/');
-  // The first splash logo on screen: the one the start draws into the static frame.
-  await expect(page.locator('.splash-logo').first()).toBeVisible();
-  // Hold the clock soon after the splash shows (it was drawn a little before). A busy machine may
-  // be past the first moment aimed at by the time the call arrives: then the next one. Either
-  // way the clock stops well within the first 500 ms of the fade.
-  const shownAt = await page.evaluate(() => Date.now());
-  const heldAt = await page.clock.pauseAt(shownAt + 50).then(
-    () => shownAt + 50,
-    async () => {
-      const now = await page.evaluate(() => Date.now());
-      await page.clock.pauseAt(now + 50);
-      return now + 50;
-    },
-  );
-  expect(heldAt - shownAt).toBeLessThan(300);
-  // axe waits on timers of its own: let the paused clock creep while it scans.
-  let scanned = false;
-  const scan = expectAccessible(page, 'splash').finally(() => (scanned = true));
-  for (let step = 0; step < 150 && !scanned; step += 1) await page.clock.runFor(1);
-  await scan;
-  // The app's own pages may not have replaced the one under the static frame yet.
-  await expect(page).toHaveURL(/\/(root|splash)$/);
-  // At most 300 + 150 + 600 ms into the fade: still the splash.
-  await page.clock.runFor(600);
+  const logo = page.locator('.splash-logo');
+  await creepUntil(page, async () => (await logo.count()) > 0, 10_000);
+  // Then on until the app's own splash page has taken over from the static frame, well within the fade.
+  const navigator = page.locator('.app-navigator');
+  const splashShown = async () => /\/splash$/.test(page.url()) && (await navigator.count()) === 1 && (await navigator.getAttribute('data-transition')) === null;
+  const crept = await creepUntil(page, splashShown, 600);
+  // Scanned on timers of its own: the held clock stays where it is.
+  await expectAccessibleOnHeldClock(page, 'splash');
+  // At most 1199 ms into the fade: still the splash.
+  await page.clock.runFor(1198 - crept);
   await expect(page).toHaveURL(/\/splash$/);
   // At least 1200 ms in: the launch has gone on.
-  await page.clock.runFor(600);
+  await page.clock.runFor(2);
   await expect(page).toHaveURL(/\/welcome$/);
 });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { firstFrameId, replaceFirstFrame, type FirstFrameNavigator } from './first-frame.ts';
 
 /** A navigator whose top page the test moves; `entering` pages are still moving in. */
@@ -25,6 +25,8 @@ function setUp(standsFor?: string) {
 
 const frames = (count: number) => new Promise((resolve) => setTimeout(resolve, count * 20));
 const frameShown = () => document.getElementById(firstFrameId) !== null;
+/** Its going takes some frames, which a busy machine draws late: waited for, not timed. */
+const frameGone = () => vi.waitFor(() => expect(frameShown()).toBe(false), { timeout: 5_000, interval: 10 });
 
 describe('replaceFirstFrame', () => {
   it('stays over the root page while it stands for the splash, and goes once the splash has moved in', async () => {
@@ -37,8 +39,7 @@ describe('replaceFirstFrame', () => {
     await frames(3);
     expect(frameShown(), 'the splash is still moving in').toBe(true);
     show(2, '/splash');
-    await frames(4);
-    expect(frameShown()).toBe(false);
+    await frameGone();
   });
 
   it.each([
@@ -51,7 +52,6 @@ describe('replaceFirstFrame', () => {
     const replaced = replaceFirstFrame(container, navigator);
     if (next) show(3, next);
     await replaced;
-    await frames(2);
-    expect(frameShown()).toBe(false);
+    await frameGone();
   });
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 
 /** What an endless reply got out: bytes written so far, and when its connection closed. */
@@ -19,4 +20,25 @@ export function serveEndlessReply(res: ServerResponse): EndlessReply {
   };
   pump();
   return reply;
+}
+
+/** The largest a TCP socket's receive and send buffers may grow to (Linux's figures; elsewhere 16 MiB for both). */
+function socketBufferBytes(): number {
+  try {
+    const largest = (name: string) => Number(readFileSync(`/proc/sys/net/ipv4/${name}`, 'utf8').trim().split(/\s+/)[2]);
+    const bytes = largest('tcp_rmem') + largest('tcp_wmem');
+    if (Number.isFinite(bytes)) return bytes;
+  } catch {
+    // Not Linux.
+  }
+  return 16 * 1024 * 1024;
+}
+
+/**
+ * How much more than a client's reply bound an endless reply may have written before its connection
+ * closes, however fast the bytes come: the client's own socket buffer and the server's, both full,
+ * and 8 MiB for the client's last chunk and what its network stack holds in between.
+ */
+export function endlessReplyMargin(): number {
+  return socketBufferBytes() + 8 * 1024 * 1024;
 }

@@ -79,13 +79,13 @@ describe('linear matchers', () => {
     }), { numRuns: 5000 });
   });
 
-  it('answer at once on inputs that make the written patterns backtrack for ever', () => {
-    const started = performance.now();
-    expect(W.contentMessageOrDescription.matches(' '.repeat(50_000) + '!')).toBe(false);
-    expect(W.email.matches('a@' + 'a.'.repeat(20_000) + '1')).toBe(false);
-    expect(W.email.matches('a@' + 'a-'.repeat(20_000))).toBe(false);
-    expect(W.email.matches('a@' + 'ab.'.repeat(20_000) + 'cd')).toBe(true);
-    expect(performance.now() - started).toBeLessThan(500);
+  // The written patterns backtrack on these inputs for longer than any test runs; a linear match
+  // takes milliseconds. The test's time limit, far above that on any machine, tells them apart.
+  it('answer at once on inputs that make the written patterns backtrack for ever', { timeout: 20_000 }, () => {
+    expect(W.contentMessageOrDescription.matches(' '.repeat(200_000) + '!')).toBe(false);
+    expect(W.email.matches('a@' + 'a.'.repeat(100_000) + '1')).toBe(false);
+    expect(W.email.matches('a@' + 'a-'.repeat(100_000))).toBe(false);
+    expect(W.email.matches('a@' + 'ab.'.repeat(100_000) + 'cd')).toBe(true);
   });
 
   it('still reports the written patterns as the rules', () => {

@@ -15,7 +15,7 @@ import type { CoreCertificatePinning } from './core-certificate-pinning.ts';
 import { CoreHttpNetworkClient, defaultHttpLimits, maxReplyBytes, type CoreHttpLimits } from './core-http-network-client.ts';
 import type { CoreNetworkRequestOptions } from './core-network-repository.ts';
 import { CoreNetworkRepositoryImpl } from './core-network-repository-impl.ts';
-import { type EndlessReply, serveEndlessReply } from '../../testing/endless-reply.ts';
+import { type EndlessReply, endlessReplyMargin, serveEndlessReply } from '../../testing/endless-reply.ts';
 
 interface Seen {
   method: string;
@@ -62,6 +62,8 @@ function cutOff(res: http.ServerResponse, status: number, headers: http.Outgoing
 let server: http.Server;
 let baseUrl = '';
 const seen: Seen[] = [];
+/** Called once the server has read a request whole. */
+let onRequestRead: (() => void) | undefined;
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -70,6 +72,7 @@ beforeAll(async () => {
     req.on('data', (chunk: string) => (body += chunk));
     req.on('end', () => {
       seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      onRequestRead?.();
       const route = routes[(req.url ?? '').split('?')[0].replace(/^\/root/, '')] ?? routes['/api/good'];
       route(res);
     });
@@ -112,6 +115,31 @@ async function failureOf(promise: Promise<unknown>): Promise<Error> {
 
 const lastSeen = () => seen[seen.length - 1];
 
+/**
+ * Sends with the client's and the server's timers on a fake clock, which moves `runMs` only once
+ * the server has read the request: the send phase has then ended however long it took, and a
+ * limit fires by the clock, not by the machine's speed. The outcome, or "still waiting".
+ */
+async function sentOnFakeClock(sending: () => Promise<{ content: string }>, runMs: number): Promise<string> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const read = new Promise<void>((resolve) => (onRequestRead = resolve));
+    let outcome = 'still waiting';
+    void sending().then(
+      (reply) => (outcome = reply.content),
+      (error: unknown) => (outcome = error instanceof CoreException ? `${error.message}: ${error.realException}` : String(error)),
+    );
+    await read;
+    await vi.advanceTimersByTimeAsync(runMs);
+    // What a timer set off (an abort, a reply written) takes some turns of the event loop.
+    for (let turn = 0; turn < 5 && outcome === 'still waiting'; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    return outcome;
+  } finally {
+    onRequestRead = undefined;
+    vi.useRealTimers();
+  }
+}
+
 describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
   it('returns the decoded reply of a success', async () => {
     const reply = await send(repository(), 'api/good');
@@ -143,8 +171,8 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
   });
 
   it.each([CoreNetworkMethod.get, CoreNetworkMethod.post, CoreNetworkMethod.openSession])('waits past the send limit for a slow reply once the request is sent: %s', async (method) => {
-    const reply = await send(repository({ limits: { sendMs: 100, receiveMs: 2_000 } }), 'api/slow', { bodyParameters: { amount: 5 } }, method);
-    expect(reply.content).toBe('late');
+    const outcome = await sentOnFakeClock(() => send(repository({ limits: { sendMs: 100, receiveMs: 2_000 } }), 'api/slow', { bodyParameters: { amount: 5 } }, method), 301);
+    expect(outcome).toBe('late');
   });
 
   it.each([
@@ -161,13 +189,7 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
 
   it('waits for a reply however long it takes when no reply limit is set, as by default', async () => {
     expect(defaultHttpLimits.receiveMs).toBeUndefined();
-    const outcome = await Promise.race([
-      send(repository({ limits: { sendMs: 100 } }), 'api/hang', { bodyParameters: { amount: 5 } }, CoreNetworkMethod.post).then(
-        () => 'answered',
-        () => 'failed',
-      ),
-      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 1_000)),
-    ]);
+    const outcome = await sentOnFakeClock(() => send(repository({ limits: { sendMs: 100 } }), 'api/hang', { bodyParameters: { amount: 5 } }, CoreNetworkMethod.post), 600_000);
     expect(outcome).toBe('still waiting');
   });
 
@@ -179,7 +201,7 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
       await endlessReply.closed;
       // What the server got out before it saw the close: the bound and what the socket buffers held.
       expect(endlessReply.written).toBeGreaterThan(maxReplyBytes);
-      expect(endlessReply.written).toBeLessThan(2 * maxReplyBytes);
+      expect(endlessReply.written).toBeLessThan(maxReplyBytes + endlessReplyMargin());
     });
 
     it.each([
@@ -195,8 +217,8 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
   });
 
   it('fails with the server-error key when the reply never comes within a reply limit', async () => {
-    const error = (await failureOf(send(repository({ limits: { sendMs: 100, receiveMs: 200 } }), 'api/hang'))) as CoreException;
-    expect([error.constructor, error.message, error.realException]).toEqual([CoreException, 'coreNetworkServerErrorException', 'Receive time-out exceeded']);
+    const outcome = await sentOnFakeClock(() => send(repository({ limits: { sendMs: 100, receiveMs: 200 } }), 'api/hang'), 201);
+    expect(outcome).toBe('coreNetworkServerErrorException: Receive time-out exceeded');
   });
 
   it('fails with the server-error key when the request is not sent within the send limit', async () => {

@@ -101,27 +101,53 @@ interface SendWatch {
   signal: AbortSignal;
 }
 
+/** What the client needs of a browser's XHR: its own progress events. */
+interface ProgressTarget {
+  addEventListener(type: 'progress', listener: (event: { loaded: number }) => void): void;
+}
+
+/**
+ * A download-progress callback that hands on every progress event of the XHR itself: axios passes
+ * them on at most three times a second, and what arrives in between grows with the link's speed.
+ */
+function everyProgressEvent(onReceived: (loaded: number) => void): (event: AxiosProgressEvent) => void {
+  let watched = false;
+  return (event) => {
+    onReceived(event.loaded);
+    const target = (event.event as { target?: Partial<ProgressTarget> } | undefined)?.target;
+    if (watched || typeof target?.addEventListener !== 'function') return;
+    watched = true;
+    (target as ProgressTarget).addEventListener('progress', (progress) => onReceived(progress.loaded));
+  };
+}
+
 /**
  * Request options that end the send phase by the cheapest signal each platform gives. In Node,
  * axios's progress callbacks would add two stream pipelines per request and its abort signal a
  * listener, so there the request's own "finish" is watched through its agent (which a proxy agent
  * would replace: none is used) and the request itself is ended at a time limit; axios's own
- * `maxContentLength` ends a reply past its bound. A browser's XHR ignores that bound, so there the
- * download's progress is watched. A browser sends no body with a GET and fires no upload event
- * for it, so such a request is sent once it is handed over; any other waits for its upload.
+ * `maxContentLength` ends a reply past its bound.
+ *
+ * A browser sends no body with a GET, so such a request is sent once it is handed over; it goes
+ * through fetch, whose reply axios reads as a stream and counts chunk by chunk, ending it at
+ * `maxContentLength` within a chunk of the bound however fast the bytes come. Any other request
+ * goes through an XHR, the only road that tells when its body has been uploaded (the end of the
+ * send phase, which a money operation's retry depends on); an XHR ignores `maxContentLength`, so
+ * there its own progress events, which come every 50 ms, are watched against the bound.
  */
 function platformOptions(verb: string, watch: SendWatch): AxiosRequestConfig {
   if (nodeHttp && nodeHttps) {
     return { adapter: 'http', proxy: false, httpAgent: watchingAgent(nodeHttp.globalAgent, watch.onNodeRequest), httpsAgent: watchingAgent(nodeHttps.globalAgent, watch.onNodeRequest) };
   }
-  const onDownloadProgress = (event: AxiosProgressEvent) => watch.onReceived(event.loaded);
   if (verb === 'GET') {
     watch.markSent();
-    return { signal: watch.signal, onDownloadProgress };
+    // fetch refuses a GET with a body; an XHR dropped it.
+    return { adapter: 'fetch', signal: watch.signal, data: undefined };
   }
   return {
+    adapter: 'xhr',
     signal: watch.signal,
-    onDownloadProgress,
+    onDownloadProgress: everyProgressEvent(watch.onReceived),
     onUploadProgress: (event: AxiosProgressEvent) => {
       if (event.total !== undefined && event.loaded >= event.total) watch.markSent();
     },
@@ -256,7 +282,8 @@ export class CoreHttpNetworkClient extends NetworkClient {
       const pinning = await this.#checkPinning(settings, controller.signal);
       this.#logger.setNewLog(['request', methodKey, path, `pinning: ${pinning}`]);
       const form = isFormMethod(request.method) ? encodeMultipart(formFields(request.bodyParameters)) : undefined;
-      const headers: RawAxiosRequestHeaders = { 'Content-Type': form ? form.contentType : 'application/json' };
+      // axios's fetch road would add a User-Agent header of its own (false leaves it out).
+      const headers: RawAxiosRequestHeaders = { 'Content-Type': form ? form.contentType : 'application/json', 'User-Agent': false };
       if (request.authToken !== '') headers['Authorization'] = `Bearer ${request.authToken}`;
       const verb = coreHttpVerb(request.method);
       const response = await http.request<string>({
