@@ -75,6 +75,9 @@ test('the recent statement closes the panel and lists its 14 rows; e-mail withou
   expect(Math.round((await handle.boundingBox())!.width)).toBe(412 / 4);
   const [segments, divider] = [(await panel.getByRole('radiogroup').boundingBox())!, (await panel.getByRole('separator').boundingBox())!];
   expect([Math.round(segments.x), Math.round(segments.width)]).toEqual([Math.round(divider.x), Math.round(divider.width)]);
+  // The open panel covers the empty list's picture whole: none of it peeks above the panel's edge.
+  const picture = statement.locator('[data-row="empty"] ion-icon');
+  await expect.poll(async () => (await picture.boundingBox())!.y - (await panel.boundingBox())!.y).toBeGreaterThanOrEqual(0);
   await expectAccessible(page, 'statement form');
 
   await button(statement, 'عرض الفترة').click();

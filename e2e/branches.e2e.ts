@@ -11,10 +11,16 @@ async function openBranches(page: Page) {
 
 async function pickCity(page: Page, city: string): Promise<void> {
   await topPage(page).locator('.app-sliding-panel ion-select').click();
-  // No shadow, so a border sets the white menu off from the white panel under it.
-  await expect
-    .poll(() => page.locator('ion-popover').evaluate((popover) => getComputedStyle(popover.shadowRoot!.querySelector('.popover-content')!).borderTopWidth))
-    .toBe('1px');
+  // No shadow, so a border sets the white menu off from the white panel under it; the menu hangs
+  // just below the field's box, as wide as the field.
+  const menu = () =>
+    page.locator('ion-popover').evaluate((popover) => {
+      const content = popover.shadowRoot!.querySelector('.popover-content')!;
+      const { left, top, width } = content.getBoundingClientRect();
+      return { border: getComputedStyle(content).borderTopWidth, box: [left, top, width].map(Math.round) };
+    });
+  const field = (await topPage(page).locator('.app-sliding-panel .mobile-picker-field-box').boundingBox())!;
+  await expect.poll(menu).toEqual({ border: '1px', box: [field.x, field.y + field.height, field.width].map(Math.round) });
   await page.locator('ion-popover').getByText(city, { exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
@@ -56,9 +62,9 @@ test('a city puts its points on the map without moving it; a point closes the pa
   await expect(map).toHaveAttribute('data-center-longitude', '13.1436');
   await page.screenshot({ path: 'test-results/branches-point.png' });
 
-  // The popup's close mark is 24 × 24, its target 48 × 48: a tap near the target's corner closes the popup.
+  // The popup's close mark, named in Arabic, is 24 × 24, its target 48 × 48: a tap near the target's corner closes the popup.
   await map.getByRole('button', { name: 'فرع قرجي' }).click();
-  const close = map.locator('.leaflet-popup-close-button');
+  const close = map.locator('.leaflet-popup').getByRole('button', { name: 'إغلاق', exact: true });
   await expect(close).toBeVisible();
   const mark = (await close.boundingBox())!;
   expect([mark.width, mark.height]).toEqual([24, 24]);

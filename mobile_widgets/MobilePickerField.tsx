@@ -1,5 +1,5 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { MobileFieldError } from './MobileFieldError.tsx';
 import { MobileFieldOutline, outlineStyle } from './MobileFieldOutline.tsx';
 import { MobileLabel } from './MobileLabel.tsx';
@@ -70,6 +70,21 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
   const notchRoom = !titleRow && title !== '';
   const notch = notchRoom && selection !== undefined ? title : undefined;
 
+  const box = useRef<HTMLDivElement>(null);
+  // The menu hangs from the drawn field's box, just below it and as wide, not from the text
+  // inside its padding; Ionic reads the menu's options when it opens, so the box is measured then.
+  const menuOptions = useMemo(
+    () => ({
+      cssClass: pickerMenuClass,
+      size: 'cover',
+      htmlAttributes: { role: 'dialog', 'aria-label': title || undefined },
+      get event() {
+        return { detail: { ionShadowTarget: box.current } };
+      },
+    }),
+    [title],
+  );
+
   const choose = (chosen: unknown) => {
     const choice = pickerChoice(props.values, chosen);
     if (!choice) return;
@@ -107,6 +122,7 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
       ) : null}
       <div style={{ height: 4 }} />
       <div
+        ref={box}
         className={`mobile-field-box mobile-picker-field-box${notchRoom ? ' notch-room' : ''}`}
         style={{ ...outlineStyle(border, props.fillColor ?? theme.fillColor, theme.titleStyle), fontFamily: fontStack(family) }}
       >
@@ -116,7 +132,7 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
           placeholder={title}
           aria-label={title || undefined}
           interface="popover"
-          interfaceOptions={{ cssClass: pickerMenuClass, size: 'cover', htmlAttributes: { role: 'dialog', 'aria-label': title || undefined } }}
+          interfaceOptions={menuOptions}
           mode="md"
           justify={centerItems ? 'space-between' : 'start'}
           onIonChange={(event) => choose(event.detail.value)}

@@ -9,6 +9,7 @@ export const paymentsLocaleKeys = {
   appMapMyLocation: 0,
   appMapLocationUnavailable: 0,
   appMapMarker: 0,
+  appMapClosePopup: 0,
   // The merchant search.
   pageMerchantsResults: 0,
   // The branches map.

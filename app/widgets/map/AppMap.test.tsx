@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import AppMap, { type AppMapMarker } from './AppMap.tsx';
 
-const labels = { map: 'الخريطة', zoomIn: 'تكبير', zoomOut: 'تصغير', myLocation: 'موقعي', marker: 'موقع على الخريطة' };
+const labels = { map: 'الخريطة', zoomIn: 'تكبير', zoomOut: 'تصغير', myLocation: 'موقعي', marker: 'موقع على الخريطة', closePopup: 'إغلاق' };
 const camera = { latitude: 32.88, longitude: 13.18, zoom: 16 };
 
 afterEach(cleanup);

@@ -34,6 +34,8 @@ export interface AppMapLabels {
   myLocation: string;
   /** The accessible name of a marker without a title of its own. */
   marker: string;
+  /** The accessible name of a popup's close button. */
+  closePopup: string;
 }
 
 export interface AppMapProps {
@@ -107,6 +109,8 @@ export default function AppMap({ initialCamera, markers, mapType, zoomButtons, l
     if (findMe) addLocateButton(map, text.myLocation, findMe);
 
     markerLayer.current = L.layerGroup().addTo(map);
+    // Leaflet names its popups' close button in English.
+    map.on('popupopen', ({ popup }) => popup.getElement()?.querySelector('.leaflet-popup-close-button')?.setAttribute('aria-label', text.closePopup));
     const update = () => writeView(element, map);
     map.on('move zoom moveend zoomend', update);
     update();

@@ -16,6 +16,7 @@ export function useMapLabels(): AppMapLabels {
       zoomOut: LocalizationHelper.translate('appMapZoomOut'),
       myLocation: LocalizationHelper.translate('appMapMyLocation'),
       marker: LocalizationHelper.translate('appMapMarker'),
+      closePopup: LocalizationHelper.translate('appMapClosePopup'),
     }),
     [],
   );

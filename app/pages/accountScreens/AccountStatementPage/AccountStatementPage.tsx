@@ -19,6 +19,13 @@ import { EmailListener, SubmitListener } from './listeners/statement-listeners.t
 
 /** The rows run under the closed panel; the last one, scrolled to, ends just above it. */
 const closedPanelHeight = h(72);
+const openPanelHeight = `calc(${screenHeightShare(1)} - ${h(148)})`;
+
+/**
+ * With no rows, the list's empty or error picture starts below the open panel's top edge, so the
+ * open panel covers it whole; `cqh` is the height of the box the list and the panel share.
+ */
+const belowOpenPanel = <div aria-hidden="true" style={{ height: `max(1px, calc(100cqh - ${openPanelHeight}))` }} />;
 
 /** The recent statement, a statement for a date range, or one sent by e-mail, under a panel holding the form. */
 export default function AccountStatementPage() {
@@ -35,11 +42,11 @@ export default function AccountStatementPage() {
       topLeftRadius={24}
       topRightRadius={24}
       child={
-        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <div style={{ position: 'relative', height: '100%', overflow: 'hidden', containerType: 'size' }}>
           <StatementList bloc={bloc} />
           <SlidingUpPanel
             controller={panel}
-            openHeight={`calc(${screenHeightShare(1)} - ${h(148)})`}
+            openHeight={openPanelHeight}
             closedHeight={closedPanelHeight}
             handleLabel={LocalizationHelper.translate('pageAccountStatementPanelHandle')}
             handleColor={AppColors.primary}
@@ -65,6 +72,7 @@ function StatementList({ bloc }: { bloc: CoreAccountStatementBloc }) {
       errorMessage={LocalizationHelper.translate(fetchState.message)}
       hasMore={false}
       keyboardScrollable
+      header={dataList.length === 0 ? belowOpenPanel : undefined}
       endSpace={closedPanelHeight}
       itemBuilder={(index) => <StatementListItem row={dataList[index]} />}
     />
