@@ -7,6 +7,7 @@ import { CoreNetworkMethod } from '../../core/constants/core-network-method.ts';
 import { CoreAuthenticationException } from '../../core/exceptions/core-authentication-exception.ts';
 import { CoreException } from '../../core/exceptions/core-exception.ts';
 import { CoreNetworkSettings } from '../../core/settings/core-network-settings.ts';
+import { defaultReplyLimitMs } from '../../core/settings/core-app-settings.ts';
 import { CoreStringResponseModel } from '../../core/shared/models/core-string-response-model.ts';
 import { FakeCertificatePinning } from '../../testing/fake-certificate-pinning.ts';
 import { LoggerServices } from '../logger/logger-services.ts';
@@ -187,10 +188,11 @@ describe('CoreHttpNetworkClient through CoreNetworkRepositoryImpl', () => {
     expect([error.constructor, String(error)]).toEqual([CoreException, key]);
   });
 
-  it('waits for a reply however long it takes when no reply limit is set, as by default', async () => {
+  it('sets no reply limit of its own by default: a sent request is waited for until the repository\'s reply limit', async () => {
     expect(defaultHttpLimits.receiveMs).toBeUndefined();
-    const outcome = await sentOnFakeClock(() => send(repository({ limits: { sendMs: 100 } }), 'api/hang', { bodyParameters: { amount: 5 } }, CoreNetworkMethod.post), 600_000);
-    expect(outcome).toBe('still waiting');
+    const sending = () => send(repository({ limits: { sendMs: 100 } }), 'api/hang', { bodyParameters: { amount: 5 } }, CoreNetworkMethod.post);
+    expect(await sentOnFakeClock(sending, defaultReplyLimitMs - 1)).toBe('still waiting');
+    expect(await sentOnFakeClock(sending, defaultReplyLimitMs)).toBe('coreNetworkServerErrorException: No reply within the reply limit');
   });
 
   describe('the reply bound', () => {
