@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openShellPreview, previewAction, topPage } from './helpers.ts';
+import { openShellPreview, pagesSettled, previewAction, topPage } from './helpers.ts';
 import { expectAccessible } from './a11y.ts';
 
 async function openBranches(page: Page) {
   await openShellPreview(page);
   await previewAction(page, 'الفروع والصرافات').click();
   await expect(page).toHaveURL(/\/branches$/);
+  await pagesSettled(page);
   return topPage(page);
 }
 
