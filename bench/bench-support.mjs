@@ -14,6 +14,9 @@ export function chromiumPath() {
   throw new Error('No Chromium found: install the Debian package "chromium" or set CHROMIUM_PATH.');
 }
 
+/** Flags that keep Chromium off the network it cannot reach here. */
+export const chromiumFlags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
-import { chromiumPath, median } from './bench-support.mjs';
+import { chromiumFlags, chromiumPath, median } from './bench-support.mjs';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appRoot = join(repo, 'app');
@@ -320,7 +320,7 @@ async function warmPushes(browser, context, url) {
 
 const work = mkdtempSync(join(tmpdir(), 'guest-menu-bench-'));
 const servers = [];
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
 try {
   const { appOut, blankRoot, blankOut, prodGuestMenuBytes, prodEntryBytes } = await buildAll(work);
   const app = await serve(appRoot, appOut, join(appRoot, 'vite.config.ts'));

@@ -14,7 +14,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { build, preview } from 'vite';
-import { chromiumPath, median } from './bench-support.mjs';
+import { chromiumFlags, chromiumPath, median } from './bench-support.mjs';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appRoot = join(repo, 'app');
@@ -93,7 +93,8 @@ try {
   const http1 = await serve(outDir, undefined);
   const http2 = await serve(outDir, { key: tls.key, cert: tls.cert });
   servers.push(http1.server, http2.server);
-  const flags = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  // Chromium refuses to start as root without --no-sandbox, which turns its protection off: only then.
+  const flags = ['--headless=new', ...chromiumFlags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const setups = [
     { name: 'HTTP/1.1', url: http1.url, flags },
     // Only this run's certificate is taken, by the hash of its key.

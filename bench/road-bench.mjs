@@ -11,7 +11,7 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { chromiumPath, median } from './bench-support.mjs';
+import { chromiumFlags, chromiumPath, median } from './bench-support.mjs';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 const roadRoot = join(repo, 'bench/road');
@@ -99,7 +99,7 @@ try {
   const nodeRoad = await makeRoad(baseUrl);
   print(`Node ${process.version}`, roadNames, await measure(roadNames, nodeRoad.sample), await parseCosts(nodeRoad.parseCost));
 
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
   const page = await browser.newPage();
   await page.goto(baseUrl);
   await page.locator('#road', { hasText: 'جاهز' }).waitFor();

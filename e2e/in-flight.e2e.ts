@@ -3,7 +3,7 @@ import type {} from '../app/testing/mock-navigation-hook.ts'; // types window.__
 import type {} from '../app/testing/mock-network-hook.ts'; // types window.__mockNetwork
 import type {} from '../app/testing/mock-qr-scan-hook.ts'; // types window.__mockQrScan
 import { expectAccessible } from './a11y.ts';
-import { button, fieldOf, openOverlays, pagesSettled, pressBack, topOverlay, topPage } from './helpers.ts';
+import { button, fieldOf, holdClock, openOverlays, pagesSettled, pressBack, topOverlay, topPage } from './helpers.ts';
 import { financeLogin, signIn, submitCode, swipe } from './finance-helpers.ts';
 
 async function open(page: Page, route: string): Promise<void> {
@@ -328,7 +328,7 @@ for (const name of ['vending-machine payment', 'bill payment']) {
     await expect(page.getByText(underWay)).toBeVisible();
     await expectAccessible(page, `${name} on its way, with the banner`);
     // Paused a little ahead; from then on the page's time moves only as the test runs it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await holdClock(page);
     const waited = await page.evaluate((endPoint) => Date.now() - window.__mockNetwork!.sentAt(endPoint)!, operation.endPoint);
 
     // Held: back says why the page stays, once however often it is pressed.
@@ -347,7 +347,7 @@ for (const name of ['vending-machine payment', 'bill payment']) {
     await page.clock.resume();
     await page.waitForTimeout(1_000);
     await page.screenshot({ path: `test-results/reply-limit-${shot}-unknown.png` });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await holdClock(page);
     await expect(topOverlay(page).getByText('تمت', { exact: false })).toHaveCount(0);
     await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { lineClampCss } from './MobileLabel.tsx';
 import { fontStack } from './styles.ts';
 import { MobileWidgets } from './MobileWidgets.ts';
 import { cssColor } from './tokens.ts';
@@ -23,9 +24,7 @@ export function MobileFieldError({ kind, text, id, role, reserveLine = false }: 
   const textField = kind === 'textField';
   const { errorStyle } = textField ? MobileWidgets.textFieldTheme : MobileWidgets.pickerFieldTheme;
   const shown = !!text;
-  const lines: CSSProperties = textField
-    ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden', paddingInline: 8 }
-    : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  const lines: CSSProperties = { ...lineClampCss(textField ? 2 : 1, true), ...(textField && { paddingInline: 8 }) };
   return (
     <div
       id={id}

@@ -1,6 +1,7 @@
 import { locator, type Environment, type ServiceLocator } from 'core_banking/core/services/service-locator.ts';
 import { RegisterModule } from 'core_banking/config/register-module.ts';
 import { CoreTestSettings } from 'core_banking/core/settings/core-test-settings.ts';
+import { readWholeNumber } from 'core_banking/core/utilities/whole-number.ts';
 import { AppRegisterModule } from './app-register-module.ts';
 import { appEnvironment, type BuildEnv } from './app-environments.ts';
 
@@ -25,10 +26,8 @@ export const maxReplyLimitSeconds = 120;
  * `maxReplyLimitSeconds`; unset or anything else, the core's one minute.
  */
 export function replyLimitFromBuild(env: BuildEnv = import.meta.env): number | undefined {
-  const value = text(env.VITE_REPLY_LIMIT_SECONDS);
-  if (!/^[0-9]{1,3}$/.test(value)) return undefined;
-  const seconds = Number(value);
-  return seconds >= 1 && seconds <= maxReplyLimitSeconds ? seconds * 1_000 : undefined;
+  const seconds = readWholeNumber(text(env.VITE_REPLY_LIMIT_SECONDS));
+  return seconds !== undefined && seconds >= 1 && seconds <= maxReplyLimitSeconds ? seconds * 1_000 : undefined;
 }
 
 /**

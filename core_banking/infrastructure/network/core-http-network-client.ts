@@ -6,6 +6,7 @@ import type { LoggerServices } from '../logger/logger-services.ts';
 import { type CoreCertificatePinning, type CorePinningResult, normalizeFingerprint } from './core-certificate-pinning.ts';
 import { NetworkClient, type NetworkClientRequest, type NetworkClientResponse } from './network-client.ts';
 import { NetworkClientError, type NetworkClientErrorKind } from './network-client-error.ts';
+import { untilAborted } from './until-aborted.ts';
 import { encodeMultipart } from './multipart-form.ts';
 import { joinUrl, withQuery } from './network-url.ts';
 
@@ -55,15 +56,6 @@ function loadAxios(): Promise<AxiosStatic> {
     },
   );
   return axiosLoad;
-}
-
-/** The work, or a send time-out as soon as the request is aborted. */
-function untilAborted<T>(work: Promise<T>, signal: AbortSignal, message: string): Promise<T> {
-  const aborted = new Promise<never>((_, reject) => {
-    signal.addEventListener('abort', () => reject(new NetworkClientError('sendTimeout', message)), { once: true });
-  });
-  aborted.catch(() => undefined);
-  return Promise.race([work, aborted]);
 }
 
 /** Node's own HTTP modules where the client runs in Node (tests and tools); undefined in a browser. */
@@ -222,7 +214,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
     if (this.#http) return this.#http;
     let axios: AxiosStatic;
     try {
-      axios = await untilAborted(loadAxios(), signal, 'HTTP client load timed out');
+      axios = await untilAborted(loadAxios(), signal, 'sendTimeout', 'HTTP client load timed out');
     } catch (error) {
       if (error instanceof NetworkClientError) throw error;
       // Nothing was sent: the request can be made again once the client loads.
@@ -318,7 +310,7 @@ export class CoreHttpNetworkClient extends NetworkClient {
     if (known) return known;
     let result;
     try {
-      result = await untilAborted(this.#pinning.verify(baseUrl, fingerprints.map(normalizeFingerprint)), signal, 'Certificate check timed out');
+      result = await untilAborted(this.#pinning.verify(baseUrl, fingerprints.map(normalizeFingerprint)), signal, 'sendTimeout', 'Certificate check timed out');
     } catch (error) {
       if (error instanceof NetworkClientError) throw error;
       throw new NetworkClientError('badCertificate', error instanceof Error ? error.message : 'Certificate check failed');

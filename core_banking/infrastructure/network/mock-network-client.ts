@@ -1,7 +1,7 @@
 import { coreNetworkMethodKey } from '../../core/constants/core-network-method.ts';
 import type { JsonMap } from '../../core/abstracts/core-json-model.ts';
 import { NetworkClient, type NetworkClientRequest, type NetworkClientResponse } from './network-client.ts';
-import { NetworkClientError } from './network-client-error.ts';
+import { untilAborted } from './until-aborted.ts';
 
 /** What the mock build's browser tests watch of the requests: each one sent, and a reply held back. */
 export interface MockNetworkObserver {
@@ -21,13 +21,8 @@ export class MockNetworkClient extends NetworkClient {
     const sent = { method: coreNetworkMethodKey(request.method), endPoint: request.endPoint };
     const held = MockNetworkClient.observer?.sent(sent);
     // An ended request stops waiting, so a reply held back past it is never given.
-    const ended = new Promise<never>((_, reject) => {
-      if (signal?.aborted) reject(new NetworkClientError('cancel', 'Request ended'));
-      signal?.addEventListener('abort', () => reject(new NetworkClientError('cancel', 'Request ended')), { once: true });
-    });
-    ended.catch(() => undefined);
-    await Promise.race([new Promise((resolve) => setTimeout(resolve, MockNetworkClient.delayMs)), ended]);
-    await Promise.race([held, ended]);
+    await untilAborted(new Promise((resolve) => setTimeout(resolve, MockNetworkClient.delayMs)), signal, 'cancel', 'Request ended');
+    await untilAborted(Promise.resolve(held), signal, 'cancel', 'Request ended');
     return {
       statusCode: 200,
       headers: { 'content-type': 'application/json' },
